@@ -1,0 +1,20 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Tovrane',
+  slug: 'tovrane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'tovrane',
+  android: { package: 'com.tovrane.app' },
+  ios: { bundleIdentifier: 'com.tovrane.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Tovrane', lang: 'zh-CN' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-secure-store',
+  ],
+  extra: {},
+};
+
+export default config;

@@ -1,0 +1,109 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createStandin, type RecordedRequest, type ScriptedAnswer, type Standin } from '../standin';
+
+const distDir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  standin: Standin;
+  url: string;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  /** Console errors matching these are expected by the test (a scripted 500, say). */
+  allowConsole(pattern: RegExp): void;
+  script(answer: ScriptedAnswer): void;
+  requests(pathName?: string): RecordedRequest[];
+  /** Opens the app at a path (default "/") and waits until it has drawn. */
+  open(pathName?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A stand-in service serving the web build, and a fresh browser page on it. */
+export async function startApp(options: { consent?: boolean } = {}): Promise<AppSession> {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`no web build in ${distDir}: run "npm run build:web" first`);
+  }
+  const standin = createStandin({ distDir });
+  const url = await standin.listen();
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+  });
+  if (options.consent !== false) {
+    // Most tests start after the privacy consent of an earlier launch.
+    await context.addInitScript(() => {
+      if (!window.localStorage.getItem('AppState')) {
+        window.localStorage.setItem('AppState', JSON.stringify({ firstEnter: false }));
+      }
+    });
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+  });
+  return {
+    page,
+    context,
+    standin,
+    url,
+    errors,
+    allowConsole: (pattern) => allowed.push(pattern),
+    script: (answer) => standin.ctx.scripts.unshift({ ...answer }),
+    requests: (pathName) =>
+      pathName ? standin.ctx.requests.filter((r) => r.path === pathName) : standin.ctx.requests,
+    async open(pathName = '/') {
+      await page.goto(url + pathName);
+      await page.waitForSelector('#root > *');
+    },
+    async close() {
+      await context.close();
+      await standin.close();
+    },
+  };
+}

@@ -1,0 +1,18 @@
+/* Platform adapters are replaced by their jest stand-ins. */
+jest.mock('@/platform/cookieJar', () => jest.requireActual('./platform/cookieJar'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('./platform/secureStore'));
+jest.mock('@/platform/analyticsNative', () => jest.requireActual('./platform/analyticsNative'));
+jest.mock('@/platform/exitApp', () => jest.requireActual('./platform/exitApp'));
+jest.mock('@/platform/splash', () => jest.requireActual('./platform/splash'));
+jest.mock('@/platform/formFile', () => jest.requireActual('./platform/formFile'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

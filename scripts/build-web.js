@@ -1,0 +1,22 @@
+'use strict';
+/**
+ * Exports the web build for the stand-in service: same origin for the web service
+ * (empty BASE_URI) and its pages under /m. Output: dist/ (or $WEB_DIST).
+ */
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const outDir = process.env.WEB_DIST || 'dist';
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_BASE_URI: process.env.WEB_BASE_URI ?? '',
+  EXPO_PUBLIC_WEB_VIEW_URI: process.env.WEB_VIEW_URI ?? '/m',
+};
+execFileSync(
+  process.execPath,
+  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  { stdio: 'inherit', env, cwd: path.join(__dirname, '..') },
+);

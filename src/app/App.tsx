@@ -1,0 +1,45 @@
+import './bootstrap';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastManager } from '@/overlays/toast/ToastManager';
+import { splash } from '@/platform/splash';
+import { appController } from '@/services/appController';
+import { initNavigation } from '@/services/navigation';
+
+import { restoreBeforeFirstDraw } from './bootstrap';
+import { onNavigationChange } from './onNavigationChange';
+import { RootStack } from './RootStack';
+
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+initNavigation(navigationRef);
+
+export default function App() {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    restoreBeforeFirstDraw().then(() => alive && setRestored(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!restored) return null;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          appController.registerUmeng();
+          splash.hide();
+        }}
+        onStateChange={onNavigationChange}
+      >
+        <RootStack />
+        <ToastManager />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,24 @@
+declare global {
+  interface Number {
+    /** Completes after this many seconds; fractions allowed. */
+    delay(): Promise<void>;
+  }
+}
+
+let installed = false;
+
+/** Global extensions, installed once before any screen loads. */
+export function installExtensions(): void {
+  if (installed) return;
+  installed = true;
+  Object.defineProperty(Number.prototype, 'delay', {
+    configurable: true,
+    writable: true,
+    value: function delay(this: number): Promise<void> {
+      const seconds = Number(this);
+      return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+    },
+  });
+}
+
+export {};

@@ -1,0 +1,182 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { ToastController } from '@/overlays/toast/ToastController';
+import { cookieJar } from '@/platform/cookieJar';
+import { appendFile } from '@/platform/formFile';
+
+import { endLogin, replaceCookies, storedCookies } from './appStore';
+import { appConfig } from './config';
+import { appCookieString } from './CookieController';
+import type { ApiResult, PickedFile, UploadResult, UploadedPicture } from './http/ApiResult';
+import { encodeForm, type FormRecord } from './http/encodeForm';
+import { transportErrorText } from './http/transportError';
+import { logger } from './logger';
+
+export type { ApiResult, PickedFile, UploadResult, UploadedPicture } from './http/ApiResult';
+export { ErrorMessages } from './http/ErrorMessages';
+
+export const PERFIX = '/pai';
+const TIMEOUT = 120000;
+const CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+function baseUri(): string {
+  return appConfig.BASE_URI;
+}
+
+/** Wallet and resource paths go without the service prefix. */
+export function servicePath(path: string): string {
+  return path.includes('jdwallet') || path.includes('resources') ? path : PERFIX + path;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function parseText(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function failureText(body: Record<string, unknown>): string {
+  const text = body.msg === undefined || body.msg === null || body.msg === '' ? body.message : body.msg;
+  if (text === undefined || text === null) return '';
+  if (typeof text !== 'string') throw new TypeError(`failure text is a ${typeof text}, not a text`);
+  return text;
+}
+
+function readAnswer<T>(response: AxiosResponse, encodedBody: string): ApiResult<T> {
+  const body = parseText(response.data);
+  try {
+    if (!isRecord(body) || body.success !== false) {
+      const cookies = cookieJar.readAnswerCookies(response.headers['set-cookie']);
+      if (cookies) replaceCookies(cookies);
+      if (!isRecord(body)) return { success: true, data: body };
+      return { success: true, ...body } as ApiResult<T>;
+    }
+    const text = failureText(body);
+    const result = { success: false, msg: text, ...body } as ApiResult<T>;
+    if (text.includes('未登录') || text.includes('未登陆')) {
+      endLogin();
+    } else if (text !== '' && !encodedBody.includes('showToast=false')) {
+      ToastController.show(text);
+    }
+    return result;
+  } catch (error) {
+    const description = error instanceof Error ? error.message : String(error);
+    ToastController.show(description);
+    return { success: false, msg: description };
+  }
+}
+
+async function request<T = unknown>(
+  url: string,
+  data?: FormRecord,
+  method: string = 'get',
+  options?: AxiosRequestConfig,
+): Promise<ApiResult<T>> {
+  const isGet = method.toLowerCase() === 'get';
+  const headers: Record<string, string> = { 'Content-Type': CONTENT_TYPE };
+  if (cookieJar.sendsCookieHeader) {
+    headers.Cookie = [...storedCookies(), appCookieString()].join('; ');
+  }
+  const record = data ?? {};
+  const withCredentials = record.withCredentials !== false;
+  let encodedBody = '';
+  if (!isGet && data !== undefined) {
+    const { arrayFormat, ...fields } = data;
+    encodedBody = encodeForm(fields, arrayFormat);
+  }
+  const address = baseUri() + servicePath(url);
+  logger.info(address, isGet ? record : encodedBody);
+  try {
+    const response = await axios.request({
+      url: address,
+      method,
+      headers,
+      params: isGet ? record : undefined,
+      paramsSerializer: { serialize: (params: FormRecord) => encodeForm(params) },
+      data: isGet ? undefined : encodedBody,
+      timeout: TIMEOUT,
+      withCredentials,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      transitional: { clarifyTimeoutError: true },
+      ...options,
+    });
+    logger.info(address, response.data);
+    return readAnswer<T>(response, encodedBody);
+  } catch (error) {
+    const text = transportErrorText(error);
+    ToastController.show(text);
+    return { success: false, error: text };
+  }
+}
+
+function rewritePicurl(obj: unknown): unknown {
+  if (!isRecord(obj) || typeof obj.picurl !== 'string') return obj;
+  return { ...obj, picurl: obj.picurl.replace('http://127.0.0.1', baseUri()).replace(/\\/g, '/') };
+}
+
+async function upload<T = UploadedPicture>(
+  url: string,
+  files: Record<string, PickedFile>,
+): Promise<UploadResult<T>> {
+  let response: AxiosResponse<string>;
+  try {
+    const form = new FormData();
+    for (const [field, file] of Object.entries(files)) await appendFile(form, field, file);
+    const headers: Record<string, string> = {};
+    if (cookieJar.sendsCookieHeader) headers.Cookie = storedCookies().join(',');
+    response = await axios.post<string>(baseUri() + PERFIX + url, form, {
+      headers,
+      withCredentials: true,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: () => true,
+    });
+  } catch (error) {
+    const answer = axios.isAxiosError(error) ? error.response?.data : undefined;
+    ToastController.show(typeof answer === 'string' ? answer : '');
+    return { success: false, msg: '上传出错' };
+  }
+  try {
+    const body = JSON.parse(response.data) as { success?: boolean; obj?: unknown; msg?: string };
+    const { success, obj, msg } = body;
+    if (response.status !== 200) return { success: Boolean(success), msg };
+    if (success === true) return { success, obj: rewritePicurl(obj) as T, msg };
+    if (msg) ToastController.show(msg);
+    return { success: Boolean(success), obj: obj as T, msg };
+  } catch (error) {
+    logger.error(error);
+    const description = error instanceof Error ? error.message : String(error);
+    ToastController.show(description);
+    return { success: false, msg: description };
+  }
+}
+
+function getFullUrl(address: string | null | undefined): string {
+  const text = typeof address === 'string' ? address : '';
+  if (text.startsWith('http')) {
+    return text.replace(/\\/g, '/').replace('http://127.0.0.1', baseUri());
+  }
+  return baseUri() + text;
+}
+
+export const apiClient = {
+  get BASE_URI(): string {
+    return baseUri();
+  },
+  request,
+  get: <T = unknown>(url: string, params?: FormRecord) => request<T>(url, params ?? {}, 'get'),
+  post: <T = unknown>(url: string, data?: FormRecord) => request<T>(url, data ?? {}, 'post'),
+  upload,
+  getFullUrl,
+  getUid: (): string => Math.random().toString(36).slice(2),
+  sleep: (seconds: number): Promise<true> =>
+    new Promise((resolve) => setTimeout(() => resolve(true), seconds * 1000)),
+};

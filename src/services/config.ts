@@ -1,0 +1,35 @@
+/**
+ * Build settings. Every value comes from the build's environment (EXPO_PUBLIC_*,
+ * defaults in .env); an empty BASE_URI means "the page's own origin" on web.
+ */
+import { Platform } from 'react-native';
+
+function setting(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
+export interface BeianInfo {
+  icp: string;
+  url: string;
+}
+
+export interface AppConfig {
+  BASE_URI: string;
+  WEB_VIEW_URI: string;
+  BEIAN_INFO: BeianInfo;
+  /** The customer-service hotline as shown. */
+  SERVICE_PHONE: string;
+  /** The same hotline in dialable form, for "tel:". */
+  SERVICE_PHONE_TEL: string;
+}
+
+export const appConfig: AppConfig = {
+  BASE_URI: setting(process.env.EXPO_PUBLIC_BASE_URI),
+  WEB_VIEW_URI: setting(process.env.EXPO_PUBLIC_WEB_VIEW_URI),
+  BEIAN_INFO: {
+    icp: Platform.OS === 'ios' ? '' : (process.env.EXPO_PUBLIC_BEIAN_ICP ?? ''),
+    url: process.env.EXPO_PUBLIC_BEIAN_URL ?? '',
+  },
+  SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
+  SERVICE_PHONE_TEL: process.env.EXPO_PUBLIC_SERVICE_PHONE_TEL ?? '',
+};

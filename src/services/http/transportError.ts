@@ -1,0 +1,43 @@
+import { isAxiosError } from 'axios';
+
+import { ErrorMessages } from './ErrorMessages';
+
+function errorMessageOf(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const error = (body as { error?: unknown }).error;
+  if (error === null || typeof error !== 'object') return undefined;
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The text shown for a request that timed out, got no answer, or got a non-2xx status. */
+export function transportErrorText(error: unknown): string {
+  if (!isAxiosError(error)) return ErrorMessages.NetworkError;
+  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return ErrorMessages.Timeout;
+  const response = error.response;
+  if (!response) return ErrorMessages.NetworkError;
+  const body = parseBody(response.data);
+  switch (response.status) {
+    case 400:
+      return errorMessageOf(body) ?? ErrorMessages.BadRequest;
+    case 401:
+      return '未登录或登录已失效';
+    case 409:
+      return errorMessageOf(body) ?? '409';
+    case 500:
+      return errorMessageOf(body) ?? ErrorMessages.InternalServerError;
+    case 502:
+      return '服务端错误';
+    default:
+      return ErrorMessages.NetworkError;
+  }
+}

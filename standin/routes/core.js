@@ -1,0 +1,41 @@
+'use strict';
+/** Login status, member record, the sub-company file and the file upload. */
+const multer = require('multer');
+
+function publicUser(user) {
+  const { password: _password, member: _member, account: _account, ...rest } = user;
+  return rest;
+}
+
+module.exports = function registerCore(app, ctx) {
+  ctx.pai(app, '/userPro/checkLoginStatus.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (user) ctx.ok(res, { obj: publicUser(user) });
+  });
+
+  ctx.pai(app, '/memberAuth/toMemberAuth.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (user) ctx.ok(res, { obj: user.member ?? null });
+  });
+
+  // A neutral path for client tests: answers success with nothing.
+  app.all(['/pai/echo.do', '/echo.do'], (_req, res) => ctx.ok(res));
+
+  app.get('/resources/json/tender_blank.json', (_req, res) => res.json(ctx.state.subCompanies));
+
+  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
+  app.post('/pai/fileUpload/uploadFile.do', upload.any(), (req, res) => {
+    const file = req.files && req.files[0];
+    if (req.recorded) {
+      req.recorded.files = (req.files ?? []).map((f) => ({
+        field: f.fieldname,
+        name: f.originalname,
+        type: f.mimetype,
+        size: f.size,
+      }));
+    }
+    if (!file) return ctx.fail(res, '请选择文件');
+    const stored = `upload\\${Date.now()}\\${file.originalname}`;
+    ctx.ok(res, { obj: { picurl: `http://127.0.0.1/${stored}`, filename: file.originalname } });
+  });
+};
