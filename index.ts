@@ -5,6 +5,7 @@ import App from '@/app/App';
 AppRegistry.registerComponent('app', () => App);
 
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication('app', { rootTag });
 }

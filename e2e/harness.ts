@@ -66,7 +66,9 @@ export async function startApp(options: { consent?: boolean } = {}): Promise<App
   }
   const standin = createStandin({ distDir });
   const url = await standin.listen();
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
   });

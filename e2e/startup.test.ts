@@ -16,4 +16,3 @@ test('the app starts in Chromium with the page in zh-CN', async () => {
   await app.page.getByText('首页').first().waitFor();
   expect(await app.page.getAttribute('html', 'lang')).toBe('zh-CN');
 });
-

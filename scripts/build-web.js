@@ -17,6 +17,14 @@ const env = {
 };
 execFileSync(
   process.execPath,
-  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [
+    require.resolve('expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+  ],
   { stdio: 'inherit', env, cwd: path.join(__dirname, '..') },
 );

@@ -82,7 +82,9 @@ function createStandin(options = {}) {
       res.sendFile(path.join(distDir, 'index.html')),
     );
   }
-  app.use((req, res) => res.status(404).json({ success: false, msg: `no stand-in for ${req.path}` }));
+  app.use((req, res) =>
+    res.status(404).json({ success: false, msg: `no stand-in for ${req.path}` }),
+  );
 
   const server = http.createServer(app);
   return {

@@ -1,5 +1,3 @@
-import './bootstrap';
-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

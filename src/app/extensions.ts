@@ -11,6 +11,8 @@ let installed = false;
 export function installExtensions(): void {
   if (installed) return;
   installed = true;
+  // The app's screens use `n.delay()` for short pauses.
+  // eslint-disable-next-line no-extend-native
   Object.defineProperty(Number.prototype, 'delay', {
     configurable: true,
     writable: true,

@@ -1,6 +1,5 @@
 /** Route names are path-like strings; every route takes a small record of params. */
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends Record<string, object | undefined> {}

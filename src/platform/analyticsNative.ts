@@ -11,7 +11,11 @@ export interface AnalyticsNativeModule {
   onEvent?: (eventId: string) => void;
   onEventWithLabel?: (eventId: string, label: string) => void;
   onEventWithMap?: (eventId: string, data: Record<string, unknown>) => void;
-  onEventWithMapAndCount?: (eventId: string, data: Record<string, unknown>, counter: number) => void;
+  onEventWithMapAndCount?: (
+    eventId: string,
+    data: Record<string, unknown>,
+    counter: number,
+  ) => void;
   reportError?: (text: string) => void;
   profileSignInWithPUID?: (provider: string, puid: string) => void;
   profileSignOff?: () => void;

@@ -59,9 +59,12 @@ export const analytics = {
   exitApp(): void {
     analyticsNative.exitApp?.();
   },
-  getDeviceInfo: (): Promise<unknown> => analyticsNative.getDeviceInfo?.() ?? Promise.resolve(undefined),
-  getPhoneNumber: (): Promise<unknown> => analyticsNative.getPhoneNumber?.() ?? Promise.resolve(undefined),
-  getUserAgent: (): Promise<unknown> => analyticsNative.getUserAgent?.() ?? Promise.resolve(undefined),
+  getDeviceInfo: (): Promise<unknown> =>
+    analyticsNative.getDeviceInfo?.() ?? Promise.resolve(undefined),
+  getPhoneNumber: (): Promise<unknown> =>
+    analyticsNative.getPhoneNumber?.() ?? Promise.resolve(undefined),
+  getUserAgent: (): Promise<unknown> =>
+    analyticsNative.getUserAgent?.() ?? Promise.resolve(undefined),
   get CHANNEL(): string | undefined {
     return analyticsNative.CHANNEL;
   },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { collectToasts, useStandin } from '@/testing/standinForTests';
+import { collectToasts, withStandin } from '@/testing/standinForTests';
 
 import { jarEvents } from '../../jest/platform/cookieJar';
 import { apiClient } from './apiClient';
@@ -7,7 +7,7 @@ import { useAppStore } from './appStore';
 import { appConfig } from './config';
 import { CookieController } from './CookieController';
 
-const standin = useStandin();
+const standin = withStandin();
 const toasts = collectToasts();
 
 function lastRequest() {
@@ -29,7 +29,11 @@ describe('form encoding', () => {
     ['empty lists and records give nothing', { a: [], b: {}, c: 'x' }, 'c=x'],
     ['booleans and numbers', { t: true, f: false, n: 12.5 }, 't=true&f=false&n=12.5'],
     ['RFC 3986 escapes with %20', { q: 'a b+c&d=é~' }, 'q=a%20b%2Bc%26d%3D%C3%A9~'],
-    ['steering fields reach the server', { showToast: false, withCredentials: false }, 'showToast=false&withCredentials=false'],
+    [
+      'steering fields reach the server',
+      { showToast: false, withCredentials: false },
+      'showToast=false&withCredentials=false',
+    ],
   ])('%s', async (_name, body, encoded) => {
     await apiClient.post('/echo.do', body);
     expect(lastRequest().rawBody).toBe(encoded);
@@ -47,7 +51,9 @@ describe('form encoding', () => {
   test('post without a body sends an empty form body with the content type', async () => {
     await apiClient.post('/echo.do');
     expect(lastRequest().rawBody).toBe('');
-    expect(lastRequest().headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(lastRequest().headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    );
     expect(lastRequest().headers.cookie).toBe('');
   });
 });
@@ -65,8 +71,12 @@ describe('addresses', () => {
 
   test('getFullUrl', () => {
     expect(apiClient.getFullUrl('/upload/a.png')).toBe(`${appConfig.BASE_URI}/upload/a.png`);
-    expect(apiClient.getFullUrl('http://127.0.0.1\\upload\\a.png')).toBe(`${appConfig.BASE_URI}/upload/a.png`);
-    expect(apiClient.getFullUrl('https://cdn.example.com\\a.png')).toBe('https://cdn.example.com/a.png');
+    expect(apiClient.getFullUrl('http://127.0.0.1\\upload\\a.png')).toBe(
+      `${appConfig.BASE_URI}/upload/a.png`,
+    );
+    expect(apiClient.getFullUrl('https://cdn.example.com\\a.png')).toBe(
+      'https://cdn.example.com/a.png',
+    );
     expect(apiClient.getFullUrl(undefined)).toBe(appConfig.BASE_URI);
   });
 
@@ -94,7 +104,9 @@ describe('cookies', () => {
     useAppStore.setState({ cookie: ['old=1'] });
     answer('/pai/login.do', {
       body: { success: true },
-      headers: { 'Set-Cookie': ['a=1; Path=/; Expires=Wed, 21 Oct 2026 07:28:00 GMT', 'b=2; Path=/'] },
+      headers: {
+        'Set-Cookie': ['a=1; Path=/; Expires=Wed, 21 Oct 2026 07:28:00 GMT', 'b=2; Path=/'],
+      },
     });
     await apiClient.post('/login.do', {});
     expect(useAppStore.getState().cookie).toEqual([
@@ -126,7 +138,12 @@ describe('answers', () => {
 
   test.each([
     ['msg', { success: false, msg: '余额不足' }, '余额不足', ['余额不足']],
-    ['message when msg is missing', { success: false, message: '参数错误' }, '参数错误', ['参数错误']],
+    [
+      'message when msg is missing',
+      { success: false, message: '参数错误' },
+      '参数错误',
+      ['参数错误'],
+    ],
     ['empty text shows nothing', { success: false, msg: '' }, '', []],
   ])('a service failure with %s', async (_name, body, msg, shown) => {
     answer('/pai/f.do', { body });
@@ -153,7 +170,11 @@ describe('answers', () => {
     expect(result.success).toBe(false);
     expect(toasts).toEqual([]);
     expect(jarEvents.clears).toBe(clears + 1);
-    expect(useAppStore.getState()).toMatchObject({ cookie: undefined, user: undefined, firstEnter: false });
+    expect(useAppStore.getState()).toMatchObject({
+      cookie: undefined,
+      user: undefined,
+      firstEnter: false,
+    });
   });
 
   test('a failure text that is not a text is shown as the error description', async () => {
@@ -167,10 +188,18 @@ describe('answers', () => {
 
 describe('transport failures', () => {
   test.each([
-    ['400 with an error message', { status: 400, body: { error: { message: '字段缺失' } } }, '字段缺失'],
+    [
+      '400 with an error message',
+      { status: 400, body: { error: { message: '字段缺失' } } },
+      '字段缺失',
+    ],
     ['400 without', { status: 400, body: {} }, '请求错误'],
     ['401', { status: 401, body: {} }, '未登录或登录已失效'],
-    ['409 with an error message', { status: 409, body: { error: { message: '重复提交' } } }, '重复提交'],
+    [
+      '409 with an error message',
+      { status: 409, body: { error: { message: '重复提交' } } },
+      '重复提交',
+    ],
     ['409 without', { status: 409, body: 'conflict' }, '409'],
     ['500 with an error message', { status: 500, body: { error: { message: '崩了' } } }, '崩了'],
     ['500 without', { status: 500 }, '服务器内部错误'],
@@ -190,7 +219,9 @@ describe('transport failures', () => {
 
   test('a time-out shows "请求超时" even with showToast false', async () => {
     answer('/pai/slow.do', { delayMs: 500 });
-    const result = await apiClient.request('/slow.do', { showToast: false }, 'post', { timeout: 50 });
+    const result = await apiClient.request('/slow.do', { showToast: false }, 'post', {
+      timeout: 50,
+    });
     expect(result).toEqual({ success: false, error: '请求超时' });
     expect(toasts).toEqual(['请求超时']);
   });
@@ -207,12 +238,24 @@ describe('upload', () => {
     const sent = lastRequest();
     expect(sent.path).toBe('/pai/fileUpload/uploadFile.do');
     expect(sent.headers.cookie).toBe('a=1,b=2');
-    expect(sent.files).toEqual([{ field: 'files', name: 'a.png', type: 'image/png', size: file.uri.length }]);
+    expect(sent.files).toEqual([
+      { field: 'files', name: 'a.png', type: 'image/png', size: file.uri.length },
+    ]);
   });
 
   test.each([
-    ['a refused upload shows its msg', { body: { success: false, msg: '文件过大' } }, { success: false, msg: '文件过大' }, ['文件过大']],
-    ['another status shows nothing', { status: 500, body: { success: false, msg: '坏了' } }, { success: false, msg: '坏了' }, []],
+    [
+      'a refused upload shows its msg',
+      { body: { success: false, msg: '文件过大' } },
+      { success: false, msg: '文件过大' },
+      ['文件过大'],
+    ],
+    [
+      'another status shows nothing',
+      { status: 500, body: { success: false, msg: '坏了' } },
+      { success: false, msg: '坏了' },
+      [],
+    ],
     ['a text that is not JSON shows the parse error', { body: 'oops' }, { success: false }, 1],
     ['no answer', { noAnswer: true }, { success: false, msg: '上传出错' }, []],
   ])('%s', async (_name, script, result, shown) => {

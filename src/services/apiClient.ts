@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { ToastController } from '@/overlays/toast/ToastController';
 import { cookieJar } from '@/platform/cookieJar';
@@ -43,7 +43,8 @@ function parseText(text: unknown): unknown {
 }
 
 function failureText(body: Record<string, unknown>): string {
-  const text = body.msg === undefined || body.msg === null || body.msg === '' ? body.message : body.msg;
+  const text =
+    body.msg === undefined || body.msg === null || body.msg === '' ? body.message : body.msg;
   if (text === undefined || text === null) return '';
   if (typeof text !== 'string') throw new TypeError(`failure text is a ${typeof text}, not a text`);
   return text;
@@ -140,7 +141,7 @@ async function upload<T = UploadedPicture>(
       validateStatus: () => true,
     });
   } catch (error) {
-    const answer = axios.isAxiosError(error) ? error.response?.data : undefined;
+    const answer = isAxiosError(error) ? error.response?.data : undefined;
     ToastController.show(typeof answer === 'string' ? answer : '');
     return { success: false, msg: '上传出错' };
   }

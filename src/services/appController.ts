@@ -29,7 +29,9 @@ async function checkLoginStatus(): Promise<User | undefined> {
 }
 
 async function getMemberInfo(): Promise<MemberInfo | undefined> {
-  const result = await apiClient.post<MemberInfo>('/memberAuth/toMemberAuth.do', { showToast: false });
+  const result = await apiClient.post<MemberInfo>('/memberAuth/toMemberAuth.do', {
+    showToast: false,
+  });
   return result.success && result.obj ? result.obj : undefined;
 }
 

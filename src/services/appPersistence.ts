@@ -41,7 +41,8 @@ export async function restoreAppState(): Promise<void> {
     if (stored.memberInfo !== undefined) patch.memberInfo = stored.memberInfo;
     if (typeof stored.isSubCompany === 'boolean') patch.isSubCompany = stored.isSubCompany;
   }
-  if (Array.isArray(cookie)) patch.cookie = cookie.filter((c): c is string => typeof c === 'string');
+  if (Array.isArray(cookie))
+    patch.cookie = cookie.filter((c): c is string => typeof c === 'string');
   useAppStore.setState(patch);
 
   unsubscribe = useAppStore.subscribe((state, previous) => {

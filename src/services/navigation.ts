@@ -69,7 +69,10 @@ function gatedNavigate(name: string, params?: RouteParams): void {
     ToastController.show('请先登录');
     return;
   }
-  const status = memberInfo?.status === undefined || memberInfo?.status === null ? '' : String(memberInfo.status);
+  const status =
+    memberInfo?.status === undefined || memberInfo?.status === null
+      ? ''
+      : String(memberInfo.status);
   if (status === '4') {
     navigation.navigate(name, params);
     return;

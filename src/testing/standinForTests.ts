@@ -8,7 +8,7 @@ import { useCookieStore } from '@/services/CookieController';
  * A stand-in service on loopback for jest tests that make real requests
  * (files with `@jest-environment node`). The client is pointed at it.
  */
-export function useStandin(): { readonly current: Standin } {
+export function withStandin(): { readonly current: Standin } {
   const holder: { current: Standin } = { current: undefined as unknown as Standin };
   beforeAll(async () => {
     holder.current = createStandin({});
@@ -17,7 +17,12 @@ export function useStandin(): { readonly current: Standin } {
   afterAll(() => holder.current.close());
   beforeEach(() => {
     holder.current.ctx.reset();
-    useAppStore.setState({ cookie: undefined, user: undefined, memberInfo: undefined, isSubCompany: undefined });
+    useAppStore.setState({
+      cookie: undefined,
+      user: undefined,
+      memberInfo: undefined,
+      isSubCompany: undefined,
+    });
     useCookieStore.getState().reset();
     useToastState.getState().reset();
   });

@@ -19,7 +19,7 @@ interface Shown {
 /** The one toast host; it shows whatever the toast store holds, newest first. */
 export function ToastManager() {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -43,7 +43,11 @@ export function ToastManager() {
       }
       clear();
       opacity.setValue(0);
-      setShown({ content: state.content, position: state.position ?? 'center', serial: state.serial });
+      setShown({
+        content: state.content,
+        position: state.position ?? 'center',
+        serial: state.serial,
+      });
       Animated.timing(opacity, { toValue: 0.8, duration: TOAST_FADE_IN_MS, useNativeDriver }).start(
         ({ finished }) => {
           if (finished) hideTimer.current = setTimeout(fadeOut, state.time);

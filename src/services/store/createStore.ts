@@ -7,7 +7,9 @@ type Use<T> = { [K in keyof T]-?: () => T[K] };
 export type WithSelectors<S> = S extends { getState: () => infer T } ? S & { use: Use<T> } : never;
 
 /** Adds `use.<field>()` subscriptions for every field of the store's state. */
-export function createSelectors<S extends UseBoundStore<StoreApi<object>>>(store: S): WithSelectors<S> {
+export function createSelectors<S extends UseBoundStore<StoreApi<object>>>(
+  store: S,
+): WithSelectors<S> {
   const withUse = store as WithSelectors<S>;
   (withUse as { use: Record<string, () => unknown> }).use = {};
   for (const key of Object.keys(store.getState())) {

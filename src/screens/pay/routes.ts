@@ -1,0 +1,4 @@
+import type { RouteRecord } from '@/app/routeTypes';
+
+/** Routes of this area, in registration order; each screen joins when it is built. */
+export const payRoutes: RouteRecord[] = [];
