@@ -31,6 +31,12 @@ export interface AppSession {
   allowConsole(pattern: RegExp): void;
   script(answer: ScriptedAnswer): void;
   requests(pathName?: string): RecordedRequest[];
+  /**
+   * Starts a stand-in session for a fixture account (users.json `account`) and hands it
+   * to the page as a finished login would: the session cookie in the browser's jar and
+   * the login list in the page's secure store. Call before `open`.
+   */
+  loginAs(account: string): Promise<void>;
   /** Opens the app at a path (default "/") and waits until it has drawn. */
   open(pathName?: string): Promise<void>;
   close(): Promise<void>;
@@ -99,6 +105,17 @@ export async function startApp(options: { consent?: boolean } = {}): Promise<App
     script: (answer) => standin.ctx.scripts.unshift({ ...answer }),
     requests: (pathName) =>
       pathName ? standin.ctx.requests.filter((r) => r.path === pathName) : standin.ctx.requests,
+    async loginAs(account) {
+      const user = standin.ctx.state.users.find((u: { account: string }) => u.account === account);
+      if (!user) throw new Error(`no fixture account ${account}`);
+      const id = `e2e${Math.random().toString(36).slice(2)}`;
+      (standin.ctx as unknown as { sessions: Map<string, string> }).sessions.set(id, user.userid);
+      const cookie = `JSESSIONID=${id}`;
+      await context.addCookies([{ name: 'JSESSIONID', value: id, url }]);
+      await context.addInitScript((list: string[]) => {
+        window.sessionStorage.setItem('AppCookie', JSON.stringify(list));
+      }, [cookie]);
+    },
     async open(pathName = '/') {
       await page.goto(url + pathName);
       await page.waitForSelector('#root > *');
