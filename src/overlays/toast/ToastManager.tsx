@@ -23,6 +23,7 @@ export function ToastManager() {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    // Timers, not animation callbacks, decide when a toast goes: the same on every platform.
     const clear = () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
       hideTimer.current = undefined;
@@ -30,11 +31,12 @@ export function ToastManager() {
     };
     const fadeOut = () => {
       clear();
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished) setShown(undefined);
-        },
-      );
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: TOAST_FADE_OUT_MS,
+        useNativeDriver,
+      }).start();
+      hideTimer.current = setTimeout(() => setShown(undefined), TOAST_FADE_OUT_MS);
     };
     const unsubscribe = useToastState.subscribe((state) => {
       if (state.content === '') {
@@ -48,11 +50,12 @@ export function ToastManager() {
         position: state.position ?? 'center',
         serial: state.serial,
       });
-      Animated.timing(opacity, { toValue: 0.8, duration: TOAST_FADE_IN_MS, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished) hideTimer.current = setTimeout(fadeOut, state.time);
-        },
-      );
+      Animated.timing(opacity, {
+        toValue: 0.8,
+        duration: TOAST_FADE_IN_MS,
+        useNativeDriver,
+      }).start();
+      hideTimer.current = setTimeout(fadeOut, TOAST_FADE_IN_MS + state.time);
     });
     return () => {
       unsubscribe();
