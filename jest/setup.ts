@@ -5,6 +5,7 @@ jest.mock('@/platform/analyticsNative', () => jest.requireActual('./platform/ana
 jest.mock('@/platform/exitApp', () => jest.requireActual('./platform/exitApp'));
 jest.mock('@/platform/splash', () => jest.requireActual('./platform/splash'));
 jest.mock('@/platform/formFile', () => jest.requireActual('./platform/formFile'));
+jest.mock('@/platform/appActivity', () => jest.requireActual('./platform/appActivity'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
