@@ -1,0 +1,4 @@
+/** The app's colour constant. */
+export const Colors = {
+  primary: '#30cf9a',
+} as const;

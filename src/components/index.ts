@@ -1,0 +1,17 @@
+export { BRAND_GRADIENT, Button, type ButtonProps, type LinearGradientConfig } from './Button';
+export { Colors } from './Colors';
+export * from './icons';
+export { KeFu, type KeFuProps } from './KeFu';
+export { Padding, type PaddingProps } from './layout/Padding';
+export { VisibleView, type VisibleViewProps } from './layout/VisibleView';
+export { Empty, type EmptyProps } from './page/Empty';
+export { Header, type HeaderProps } from './page/Header';
+export { Loading, type LoadingProps } from './page/Loading';
+export { NavBarBottomView, type NavBarBottomViewProps } from './page/NavBarBottomView';
+export { NoMore, type NoMoreProps } from './page/NoMore';
+export { SearchBar, type SearchBarProps } from './page/SearchBar';
+export { ServiceButton } from './page/ServiceButton';
+export { screenMetrics } from './screenMetrics';
+export { dialServicePhone } from './servicePhone';
+export { Spin, type SpinProps } from './Spin';
+export { TurningLogo } from './TurningLogo';
