@@ -1,9 +1,8 @@
 export { BRAND_GRADIENT, Button, type ButtonProps, type LinearGradientConfig } from './Button';
+export * from './card';
 export { Colors } from './Colors';
 export * from './icons';
 export { KeFu, type KeFuProps } from './KeFu';
-export { Padding, type PaddingProps } from './layout/Padding';
-export { VisibleView, type VisibleViewProps } from './layout/VisibleView';
 export { Empty, type EmptyProps } from './page/Empty';
 export { Header, type HeaderProps } from './page/Header';
 export { Loading, type LoadingProps } from './page/Loading';
