@@ -36,7 +36,9 @@ module.exports = function registerLogin(app, ctx) {
     if (String(flag) === '1') {
       const user = users.find((u) => u.phone === userName);
       if (!user) return ctx.fail(res, '该手机号未注册');
-      if (passwd !== SMS_CODE) return ctx.fail(res, '验证码错误');
+      // the code last sent to this phone (smsCode.js), else the fixture code
+      const expected = (ctx.state.smsCodes && ctx.state.smsCodes[userName]) || SMS_CODE;
+      if (passwd !== expected) return ctx.fail(res, '验证码错误');
       ctx.startSession(res, user);
       return ctx.ok(res, { obj: publicUser(user) });
     }
