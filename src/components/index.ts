@@ -1,8 +1,26 @@
+export {
+  AlertModal,
+  type AlertAction,
+  type AlertModalHandle,
+  type AlertModalProps,
+} from './alert/AlertModal';
 export { BRAND_GRADIENT, Button, type ButtonProps, type LinearGradientConfig } from './Button';
 export * from './card';
 export { Colors } from './Colors';
 export * from './icons';
 export { KeFu, type KeFuProps } from './KeFu';
+export { ListLoadMoreFooter, type ListLoadMoreFooterProps } from './list/ListLoadMoreFooter';
+export {
+  usePageApi,
+  usePopFocusEffect,
+  type LoadingStatus,
+  type PageApi,
+  type PageLoaderOptions,
+  type PageNoType,
+  type PageParams,
+  type PageRequestType,
+  type PageResponseType,
+} from './list/usePageApi';
 export { Empty, type EmptyProps } from './page/Empty';
 export { Header, type HeaderProps } from './page/Header';
 export { Loading, type LoadingProps } from './page/Loading';
@@ -10,6 +28,7 @@ export { NavBarBottomView, type NavBarBottomViewProps } from './page/NavBarBotto
 export { NoMore, type NoMoreProps } from './page/NoMore';
 export { SearchBar, type SearchBarProps } from './page/SearchBar';
 export { ServiceButton } from './page/ServiceButton';
+export { payUtil, toPay, type PayParams, type PayRequest } from './pay/toPay';
 export { screenMetrics } from './screenMetrics';
 export { dialServicePhone } from './servicePhone';
 export { Spin, type SpinProps } from './Spin';
