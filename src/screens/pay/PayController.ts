@@ -1,0 +1,133 @@
+import { ConfirmModalController } from '@/overlays/confirm/ConfirmModalController';
+import { ToastController } from '@/overlays/toast/ToastController';
+import { apiClient } from '@/services/apiClient';
+import { useAppStore } from '@/services/appStore';
+import { navigation } from '@/services/navigation';
+import { controllerOf, createAppStore } from '@/services/store/createStore';
+
+import { cutBankPayAddress } from './bankPayAddress';
+import { PayFinanceCheckController } from './PayFinanceCheckController';
+import { orderPath, PAY_CHANNEL, payKindOf, payPath } from './payKind';
+import type { BankPayReply, PayConfirmParams, PayOrder } from './types';
+
+export const PAY_CONFIRM_ROUTE = '/pay/confirm';
+export const BIND_BANK_ROUTE = '/mine/funds/bindBank';
+const FAILED = '请求失败';
+
+/** What the cashier reads of its route params. */
+export interface CashierParams {
+  param?: unknown;
+  type?: string;
+}
+
+interface PayState {
+  orderLoading: boolean;
+  order?: PayOrder;
+  payLoading: boolean;
+}
+
+export const usePayStore = createAppStore<PayState>({
+  orderLoading: false,
+  order: undefined,
+  payLoading: false,
+});
+
+const base = controllerOf<PayState>(usePayStore);
+
+// Answers that arrive after the screen closed, or after a newer load, are dropped.
+let session = 0;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function readReply(obj: unknown): BankPayReply | undefined {
+  if (isRecord(obj)) return obj;
+  if (typeof obj !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(obj);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function financePhone(): string {
+  const phone = useAppStore.getState().memberInfo?.upistr?.iphone;
+  return typeof phone === 'string' ? phone : '';
+}
+
+/** Sub-company members pass the finance-phone check first; false stops the press. */
+async function passFinanceCheck(): Promise<boolean> {
+  if (!useAppStore.getState().isSubCompany) return true;
+  if (!financePhone()) {
+    ConfirmModalController.show({
+      content: '未绑定银行卡',
+      okText: '去绑定',
+      onOk: () => {
+        navigation.navigate(BIND_BANK_ROUTE);
+        return true;
+      },
+    });
+    return false;
+  }
+  return PayFinanceCheckController.request();
+}
+
+export const PayController = {
+  ...base,
+  reset(): void {
+    session += 1;
+    PayFinanceCheckController.reset();
+    base.reset();
+  },
+
+  async doFetchOrder({ param, type }: CashierParams): Promise<void> {
+    session += 1;
+    const mine = session;
+    base.set('orderLoading', true);
+    const answer = await apiClient.post<PayOrder>(orderPath(type), { param });
+    if (mine !== session) return;
+    base.set('orderLoading', false);
+    if (answer.success && isRecord(answer.obj)) base.set('order', answer.obj);
+  },
+
+  /** "付款": asks the bank pay address of the order and opens the confirmation. */
+  async doPay({ param, type }: CashierParams): Promise<void> {
+    const { order, payLoading } = usePayStore.getState();
+    if (!order || payLoading) return;
+    const mine = session;
+    if (!(await passFinanceCheck()) || mine !== session) return;
+
+    const kind = payKindOf(order.type);
+    base.set('payLoading', true);
+    const answer = await apiClient.post(payPath(kind, type), { param, channle: PAY_CHANNEL });
+    if (mine !== session) return;
+    base.set('payLoading', false);
+    if (!answer.success) return;
+    if (isEmpty(answer.obj)) {
+      ToastController.show(FAILED);
+      return;
+    }
+    const reply = readReply(answer.obj);
+    if (!reply) {
+      ToastController.show(FAILED);
+      return;
+    }
+    if (!reply.success) {
+      ToastController.show(typeof reply.message === 'string' ? reply.message : '');
+      return;
+    }
+    if (typeof reply.content !== 'string') {
+      ToastController.show(FAILED);
+      return;
+    }
+    const next: PayConfirmParams = cutBankPayAddress(reply.content);
+    if (kind === 'margin' && type !== undefined) next.type = type;
+    navigation.navigate(PAY_CONFIRM_ROUTE, { ...next });
+  },
+};
