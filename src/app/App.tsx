@@ -2,7 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AgreementModal } from '@/overlays/agreement/AgreementModal';
+import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ToastManager } from '@/overlays/toast/ToastManager';
+import { useExitedState } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
 import { appController } from '@/services/appController';
 import { initNavigation } from '@/services/navigation';
@@ -23,8 +26,10 @@ export default function App() {
       alive = false;
     };
   }, []);
+  usePrivacyConsent(restored);
+  const exited = useExitedState((state) => state.exited);
 
-  if (!restored) return null;
+  if (!restored || exited) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer
@@ -37,6 +42,7 @@ export default function App() {
       >
         <RootStack />
         <ToastManager />
+        <AgreementModal />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,0 +1,65 @@
+import { appConfig } from '@/services/config';
+
+export type WebSource = { uri: string } | { html: string };
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** The address of the page the app runs in (web only); relative settings resolve against it. */
+export function pageAddress(): string | undefined {
+  const location = (globalThis as { location?: { href?: unknown } }).location;
+  return typeof location?.href === 'string' ? location.href : undefined;
+}
+
+/**
+ * "scheme://host[:port]" of an http(s) address, as browsers report a message's origin;
+ * relative addresses take the origin of `base`. Anything else has no origin.
+ */
+export function originOf(address: string, base?: string): string | undefined {
+  // Browsers read "\" like "/" in web addresses.
+  const absolute = /^([a-z][a-z\d+.-]*):[/\\]{2}([^/\\?#]*)/i.exec(address);
+  if (absolute) {
+    const scheme = absolute[1].toLowerCase();
+    if (!(scheme in DEFAULT_PORTS)) return undefined;
+    const authority = absolute[2].slice(absolute[2].lastIndexOf('@') + 1).toLowerCase();
+    const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+    if (!hostPort || !hostPort[1]) return undefined;
+    const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
+    return `${scheme}://${hostPort[1]}${port}`;
+  }
+  if (/^[a-z][a-z\d+.-]*:/i.test(address) || base === undefined) return undefined;
+  const baseOrigin = originOf(base);
+  if (!baseOrigin) return undefined;
+  // "//host/..." keeps only the scheme of the base.
+  const protocolRelative = /^[/\\]{2}/.test(address);
+  return protocolRelative ? originOf(`${baseOrigin.split(':')[0]}:${address}`) : baseOrigin;
+}
+
+/** The origins whose pages may use the page bridge: the mobile pages' and the service's. */
+export function trustedOrigins(page: string | undefined = pageAddress()): string[] {
+  const origins = [appConfig.WEB_VIEW_URI, appConfig.BASE_URI].map((setting) =>
+    originOf(setting, page),
+  );
+  return origins.filter((origin): origin is string => origin !== undefined);
+}
+
+const REFUSED = 'about:blank';
+
+/**
+ * A page path goes after WEB_VIEW_URI, with a "/" between them when the path has none,
+ * so that no path can name another host; a full address is used as it is.
+ */
+export function resolveUri(
+  uri: string,
+  base: string = appConfig.WEB_VIEW_URI,
+  page: string | undefined = pageAddress(),
+): string {
+  if (uri.startsWith('http')) return uri;
+  const joined = /^[/?#]/.test(uri) || uri === '' ? base + uri : `${base}/${uri}`;
+  const baseOrigin = originOf(base, page);
+  return baseOrigin !== undefined && originOf(joined, page) === baseOrigin ? joined : REFUSED;
+}
+
+export function resolveSource(source: WebSource): WebSource {
+  if ('html' in source) return source;
+  return { uri: resolveUri(typeof source.uri === 'string' ? source.uri : '') };
+}
