@@ -1,4 +1,18 @@
 import type { RouteRecord } from '@/app/routeTypes';
 
-/** Routes of this area, in registration order; each screen joins when it is built. */
-export const sellRoutes: RouteRecord[] = [];
+import { SellDetailScreen } from './detail/SellDetailScreen';
+
+/**
+ * Routes of the auction side, in registration order. The seller's screens join this
+ * list around "/sell/detail" when they are built: "/sell/edit", "/sell/edit/product",
+ * "/sell/edit/certification", "/sell/editauction", "/sell/editauction/product",
+ * "/sell/editauction/certification", "/sell/publish", "/sell/publish/batch" and
+ * "/sell/goods/list" stand before it; "/sell/published/list", "/sell/participate/list",
+ * "/sell/pendingReview/list", "/sell/pendingPay/list", "/sell/submitQual",
+ * "/sell/checkCert", "/sell/checkCert/check", "/sell/order/list", "/sell/quote/details",
+ * "/sell/addSecondAuction/list", "/sell/addAuctionPrice/list",
+ * "/sell/published/addMetaAttribute" and "/sell/published/editMetaAttribute/edit" after it.
+ */
+export const sellRoutes: RouteRecord[] = [
+  { name: '/sell/detail', component: SellDetailScreen, options: { title: '竞价销售详情' } },
+];
