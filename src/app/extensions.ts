@@ -1,3 +1,5 @@
+import { installStringSchemaMethods } from '@/services/validation/stringSchemaMethods';
+
 declare global {
   interface Number {
     /** Completes after this many seconds; fractions allowed. */
@@ -21,6 +23,8 @@ export function installExtensions(): void {
       return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
     },
   });
+  // The app's own text rules, before any form schema is built.
+  installStringSchemaMethods();
 }
 
 export {};

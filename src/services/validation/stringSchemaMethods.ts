@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+import * as yup from 'yup';
+
+declare module 'yup' {
+  // The parameters must repeat the library's own to merge with it.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface StringSchema<TType, TContext, TDefault, TFlags> {
+    isNumber(message?: string): this;
+    phone(message?: string): this;
+    idCard(message?: string): this;
+    creditCode(message?: string): this;
+    /** Passes when the value is later than the field `other`. */
+    isBefore(name: string, other: string, message?: string): this;
+    isSameOrBefore(name: string, other: string, message?: string): this;
+    /** Passes when the value is earlier than the field `other`. */
+    isAfter(name: string, other: string, message?: string): this;
+    isSameOrAfter(name: string, other: string, message?: string): this;
+  }
+}
+
+const FORMATS = {
+  isNumber: { pattern: /^\d{1,}(\.\d{1,})?$/, message: '请输入数字' },
+  phone: { pattern: /^1[3-9]\d{9}$/, message: '手机号格式不正确' },
+  idCard: {
+    pattern: /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|10|11|12)(0[1-9]|[1-2][0-9]|30|31)\d{3}[0-9Xx]$/,
+    message: '身份证号格式不正确',
+  },
+  creditCode: {
+    pattern: /^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/,
+    message: '统一社会信用代码格式不正确',
+  },
+} as const;
+
+const DATE_ORDER_MESSAGE = '结束时间不能小于开始时间';
+
+/** How the value must stand against the other field's value, in milliseconds. */
+const DATE_ORDERS = {
+  isBefore: (value: number, other: number) => value > other,
+  isSameOrBefore: (value: number, other: number) => value >= other,
+  isAfter: (value: number, other: number) => value < other,
+  isSameOrAfter: (value: number, other: number) => value <= other,
+} as const;
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** A date text of the app's date fields ("YYYY" up to "YYYY-MM-DD HH:mm"), local time. */
+function instant(value: unknown): number | undefined {
+  const date = dayjs(String(value));
+  return date.isValid() ? date.valueOf() : undefined;
+}
+
+let installed = false;
+
+/** The app's own text rules on the schema validator; schemas built afterwards can use them. */
+export function installStringSchemaMethods(): void {
+  if (installed) return;
+  installed = true;
+  for (const [rule, { pattern, message }] of Object.entries(FORMATS)) {
+    yup.addMethod(yup.string, rule, function format(this: yup.StringSchema, text?: string) {
+      return this.matches(pattern, { name: rule, message: text || message });
+    });
+  }
+  for (const [rule, passes] of Object.entries(DATE_ORDERS)) {
+    yup.addMethod(
+      yup.string,
+      rule,
+      function dateOrder(this: yup.StringSchema, name: string, other: string, text?: string) {
+        return this.test(name, text || DATE_ORDER_MESSAGE, function check(value) {
+          const otherValue: unknown = (this.parent as Record<string, unknown> | undefined)?.[other];
+          if (isEmpty(value) || isEmpty(otherValue)) return true;
+          const mine = instant(value);
+          const theirs = instant(otherValue);
+          return mine !== undefined && theirs !== undefined && passes(mine, theirs);
+        });
+      },
+    );
+  }
+}
+
+// A form module may be loaded before start-up in tests; the rules are there either way.
+installStringSchemaMethods();
