@@ -1,0 +1,49 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+const background = require('@/assets/images/auth/bg.png');
+
+export const AUTH_BACKGROUND = 'rgba(21, 108, 127, 1)';
+
+export interface AuthPageProps {
+  title: string;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The frame of the login, registration and password reset screens. */
+export function AuthPage({ title, children, style, titleStyle }: AuthPageProps) {
+  return (
+    <View style={styles.page}>
+      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <SafeAreaView edges={['top']} style={styles.page}>
+        <ScrollView
+          scrollEnabled={false}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          style={[styles.container, style]}
+        >
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AUTH_BACKGROUND },
+  container: { marginHorizontal: 16 },
+  title: { marginTop: 234, color: '#fff', fontWeight: 'bold', fontSize: 24 },
+});
