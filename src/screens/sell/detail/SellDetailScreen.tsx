@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RefreshScrollView } from '@/components/refresh';
 import { useSelector } from '@/services/store/createStore';
 
 import { BidRecordCard } from './cards/BidRecordCard';
@@ -29,15 +30,20 @@ function useBannerList(thumbs: string[] | null | undefined): DetailBanner[] {
 export function SellDetailScreen() {
   const route = useRoute();
   const id = (route.params as { id?: Id } | undefined)?.id;
-  useDetailReload(id);
-  const { detailInfo } = useSellDetailStore(useSelector(['detailInfo', 'refreshing']));
+  const { pull } = useDetailReload(id);
+  const { detailInfo, refreshing } = useSellDetailStore(useSelector(['detailInfo', 'refreshing']));
   const { bidRecord, startTimeLong, endTimeLong } = useAuctionApi({ detail: detailInfo });
   const bannerList = useBannerList(detailInfo?.thumbs);
 
   if (!detailInfo) return <View style={styles.page} testID="sell-detail-empty" />;
   return (
     <View style={styles.page} testID="sell-detail">
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <RefreshScrollView
+        refreshing={refreshing}
+        onRefresh={pull}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+      >
         <DetailBannerView bannerList={bannerList} />
         <View style={styles.band}>
           <StatusTimeView
@@ -50,7 +56,7 @@ export function SellDetailScreen() {
         <InfoTableCard detail={detailInfo} />
         <BidRecordCard detail={detailInfo} bidRecord={bidRecord} />
         <DetailTabCard detail={detailInfo} bidRecord={bidRecord} />
-      </ScrollView>
+      </RefreshScrollView>
       {/* bottom bar and won notice: isTenPublishCompany, nPrice, reload, bingoInfo, closeBingo */}
     </View>
   );
