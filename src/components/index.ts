@@ -29,6 +29,19 @@ export { NoMore, type NoMoreProps } from './page/NoMore';
 export { SearchBar, type SearchBarProps } from './page/SearchBar';
 export { ServiceButton } from './page/ServiceButton';
 export { payUtil, toPay, type PayParams, type PayRequest } from './pay/toPay';
+export {
+  getDefaultRefreshHeader,
+  PULL_THRESHOLD,
+  RefreshFlatList,
+  RefreshHeader,
+  RefreshScrollView,
+  setDefaultRefreshHeader,
+  type PullState,
+  type RefreshFlatListProps,
+  type RefreshHeaderComponent,
+  type RefreshHeaderProps,
+  type RefreshScrollViewProps,
+} from './refresh';
 export { screenMetrics } from './screenMetrics';
 export { dialServicePhone } from './servicePhone';
 export { Spin, type SpinProps } from './Spin';

@@ -25,10 +25,33 @@ function ready(): RootRef | undefined {
   return root && root.isReady() ? root : undefined;
 }
 
+export const TAB_ROUTES = ['/homeTabs/home', '/homeTabs/sell', '/homeTabs/buy', '/homeTabs/mine'];
+
+/** Whether the root stack already holds a route of that name below the top. */
+function heldBelowTop(handle: RootRef, name: string): boolean {
+  const state = handle.getRootState();
+  const routes = state?.routes ?? [];
+  const index = typeof state?.index === 'number' ? state.index : routes.length - 1;
+  return routes.some((route, at) => route.name === name && at < index);
+}
+
 /** The ungated moves over the root navigator. */
 export const navigation = {
+  /**
+   * Pushes the route, or returns to it when the stack holds it already and hands it the
+   * params. A tab route selects its tab of "/homeTabs" with the params.
+   */
   navigate(name: string, params?: RouteParams): void {
-    ready()?.dispatch(CommonActions.navigate({ name, params }));
+    const handle = ready();
+    if (!handle) return;
+    const [target, targetParams] = TAB_ROUTES.includes(name)
+      ? ['/homeTabs', { screen: name, params }]
+      : [name, params];
+    handle.dispatch(
+      heldBelowTop(handle, target)
+        ? CommonActions.navigate(target, targetParams, { pop: true })
+        : CommonActions.navigate(target, targetParams),
+    );
   },
   goBack(): void {
     const handle = ready();
@@ -65,7 +88,7 @@ export function replaceTo(name: string, params?: RouteParams): void {
 
 function gatedNavigate(name: string, params?: RouteParams): void {
   const { cookie, memberInfo } = useAppStore.getState();
-  if (!cookie) {
+  if (!cookie || cookie.length === 0) {
     ToastController.show('请先登录');
     return;
   }
