@@ -6,9 +6,12 @@
  * pay password "123456" (the client sends its MD5) and the SMS code "123456".
  *
  * Pay orders live in ctx.state.payOrders, keyed by the value handed to the client as the
- * cashier's `param`. A paid auction margin is marked in ctx.state.marginPaid[userid][auctionid].
+ * cashier's `param`. A paid auction margin is marked in ctx.state.marginPaid[userid][auctionid],
+ * which moves the buyer's step on (../bidders.js).
  */
 const crypto = require('crypto');
+
+const { bidderOf, findAuction, isMarginPaid, markMarginPaid } = require('../bidders');
 
 const SMS_CODE = '123456';
 const CHANNEL = 'pingan';
@@ -32,26 +35,9 @@ function timeText(ms) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** Looks an auction up in whatever shape the auction fixtures keep. */
-function auctionOf(ctx, auctionid) {
-  const auctions = ctx.state.auctions;
-  if (!auctions) return undefined;
-  const list = Array.isArray(auctions) ? auctions : Object.values(auctions);
-  return list.find((a) => a && String(a.auctionid ?? a.id) === String(auctionid));
-}
-
 function marginFen(auction) {
   const value = Number(auction?.margin ?? auction?.bond);
   return Number.isFinite(value) && value > 0 ? Math.round(value * 100) : DEFAULT_MARGIN_FEN;
-}
-
-function isMarginPaid(ctx, userid, auctionid) {
-  return Boolean(ctx.state.marginPaid[userid]?.[String(auctionid)]);
-}
-
-function markMarginPaid(ctx, userid, auctionid) {
-  ctx.state.marginPaid[userid] ??= {};
-  ctx.state.marginPaid[userid][String(auctionid)] = true;
 }
 
 /** The order kinds and the `type` text the cashier chooses its pay request by. */
@@ -90,12 +76,14 @@ module.exports = function registerPay(app, ctx) {
     if (!auctionid || req.form.reqp !== `${auctionid}MAGINPAY`) return ctx.fail(res, '参数错误');
     // Already paid: the asking screen reloads in place.
     if (isMarginPaid(ctx, user.userid, auctionid)) return ctx.ok(res, { errorcode: '101100' });
-    const auction = auctionOf(ctx, auctionid);
+    const auction = findAuction(ctx, auctionid);
+    if (!auction) return ctx.fail(res, '竞拍不存在');
+    if (bidderOf(auction, user.userid)?.bidstatus !== '1') return ctx.fail(res, '未报名该竞拍');
     const order = newOrder(ctx, user, {
       kind: 'margin',
       auctionid,
       amountFen: marginFen(auction),
-      subject: `竞拍保证金-${auction?.title ?? auctionid}`,
+      subject: `竞拍保证金-${auction.title ?? auctionid}`,
     });
     ctx.ok(res, { obj: order.id });
   });
@@ -209,5 +197,4 @@ module.exports = function registerPay(app, ctx) {
   ctx.pai(app, '/jdwallet/pab/order/balancePay1.do', balancePay);
 };
 
-module.exports.isMarginPaid = isMarginPaid;
 module.exports.PAY_SMS_CODE = SMS_CODE;

@@ -28,6 +28,10 @@ initNavigation({
   getRootState: () => undefined,
 } as unknown as Parameters<typeof initNavigation>[0]);
 
+// A fixture auction with a margin of 5000 yuan that the buyer has not signed up for.
+const AUCTION = '2003';
+const margin = { acutid: AUCTION, reqp: `${AUCTION}MAGINPAY` };
+
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 
 const ctx = () =>
@@ -65,7 +69,8 @@ function lastMoveTo(name: string): Record<string, unknown> {
 
 /** toPay for the auction margin, then the cashier's order. */
 async function openCashier(): Promise<CashierParams> {
-  await toPay('/paycommon/toPayBond.do', { acutid: '1024', reqp: '1024MAGINPAY' });
+  await apiClient.post('/auction/sign/signAuction.do', { acutid: AUCTION });
+  await toPay('/paycommon/toPayBond.do', margin);
   const params = lastMoveTo('/pay/index') as CashierParams;
   await PayController.doFetchOrder(params);
   return params;
@@ -132,11 +137,11 @@ describe('the margin road', () => {
     expect(moves[moves.length - 1]).toEqual({ type: 'POP', payload: { count: 2 } });
     expect(usePayConfirmStore.getState().payLoading).toBe(false);
     expect(ctx().state.wallets['1001'].balanceFen).toBe(5000000 - 500000);
-    expect(ctx().state.marginPaid['1001']).toEqual({ '1024': true });
+    expect(ctx().state.marginPaid['1001']).toEqual({ [AUCTION]: true });
 
     // paid: the margin's pay path now reloads the asking screen in place
     moves.length = 0;
-    await toPay('/paycommon/toPayBond.do', { acutid: '1024', reqp: '1024MAGINPAY' });
+    await toPay('/paycommon/toPayBond.do', margin);
     expect(moves).toEqual([expect.objectContaining({ type: 'REPLACE' })]);
   });
 
