@@ -1,9 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
+import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
+import { ErrorModal } from '@/overlays/error/ErrorModal';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
@@ -11,10 +13,12 @@ import { appController } from '@/services/appController';
 import { initNavigation } from '@/services/navigation';
 
 import { restoreBeforeFirstDraw } from './bootstrap';
+import { webLinking } from './linking';
+import { navigationRef } from './navigationRef';
 import { onNavigationChange } from './onNavigationChange';
 import { RootStack } from './RootStack';
 
-export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+export { navigationRef };
 initNavigation(navigationRef);
 
 export default function App() {
@@ -34,6 +38,7 @@ export default function App() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        linking={webLinking}
         onReady={() => {
           appController.registerUmeng();
           splash.hide();
@@ -41,7 +46,11 @@ export default function App() {
         onStateChange={onNavigationChange}
       >
         <RootStack />
+        <ErrorModal />
+        {/* MediaPicker */}
         <ToastManager />
+        {/* ImageViewManager, SlideBottomModal, AddressModal */}
+        <ConfirmModal />
         <AgreementModal />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { RefreshHeader, setDefaultRefreshHeader } from '@/components/refresh';
 import { restoreAppState } from '@/services/appPersistence';
 import { splash } from '@/platform/splash';
 
@@ -5,6 +6,7 @@ import { installExtensions } from './extensions';
 
 // Before any screen module runs: extensions, then the splash stays until navigation is ready.
 installExtensions();
+setDefaultRefreshHeader(RefreshHeader);
 splash.keepVisible();
 
 let restoring: Promise<void> | undefined;

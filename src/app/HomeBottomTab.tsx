@@ -1,0 +1,56 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { BuyScreen } from '@/screens/home/BuyScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SellScreen } from '@/screens/home/SellScreen';
+import { MineScreen } from '@/screens/mine/MineScreen';
+
+import { TabIcon, type TabName } from './TabIcon';
+
+const Tab = createBottomTabNavigator();
+
+export const TAB_ACTIVE_COLOR = '#38D39F';
+export const TAB_INACTIVE_COLOR = '#969799';
+
+/** The four tabs, in order; each screen draws its own header. */
+export const homeTabs: {
+  name: string;
+  title: string;
+  tab: TabName;
+  component: React.ComponentType<never>;
+}[] = [
+  { name: '/homeTabs/home', title: '首页', tab: 'home', component: HomeScreen },
+  { name: '/homeTabs/sell', title: '销售', tab: 'sell', component: SellScreen },
+  { name: '/homeTabs/buy', title: '采购', tab: 'buy', component: BuyScreen },
+  { name: '/homeTabs/mine', title: '我的', tab: 'mine', component: MineScreen },
+];
+
+/** The tab frame of "/homeTabs". */
+export function HomeBottomTab() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        // Chinese labels clip without a line height of their own.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
+        tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+      }}
+    >
+      {homeTabs.map(({ name, title, tab, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType}
+          options={{
+            title,
+            tabBarButtonTestID: `tab-${tab}`,
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { homeTabs } from './HomeBottomTab';
+import { stackRoutes } from './rootRouteLists';
+import type { RouteRecord } from './routeTypes';
+
+type RootParamList = ReactNavigation.RootParamList;
+
+const asPath = (name: string) => name.replace(/^\/+/, '');
+
+/**
+ * Browser addresses for the web build: every route name is its own path, the tabs
+ * under "/homeTabs", so the browser's back button and a reload follow the stack.
+ */
+export function buildLinking(routes: RouteRecord[]): LinkingOptions<RootParamList> {
+  const screens: Record<string, string | { screens: Record<string, string> }> = {
+    // No path of its own: the tab routes carry the full address.
+    '/homeTabs': {
+      screens: Object.fromEntries(homeTabs.map((tab) => [tab.name, asPath(tab.name)])),
+    },
+  };
+  for (const route of routes) screens[route.name] = asPath(route.name);
+  // Route params are loose records, so the typed config cannot describe the nesting.
+  return { prefixes: [], config: { screens } as LinkingOptions<RootParamList>['config'] };
+}
+
+/** Only the browser has addresses to keep; on a phone the stack stays in memory. */
+export const webLinking: LinkingOptions<RootParamList> | undefined =
+  Platform.OS === 'web' ? buildLinking(stackRoutes()) : undefined;
