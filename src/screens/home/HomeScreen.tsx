@@ -16,7 +16,7 @@ import { fetchBannerText } from './homeRequests';
 const SECTIONS = ['3', '2', '4'];
 
 function openSellTab(params: Record<string, string>): void {
-  navigation.navigate('/homeTabs', { screen: '/homeTabs/sell', params });
+  navigation.navigate('/homeTabs/sell', params);
 }
 
 function onPressBanner(banner: HomeBanner): void {
