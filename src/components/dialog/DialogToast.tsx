@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 export const DIALOG_TOAST_FADE_IN_MS = 250;
@@ -71,7 +78,7 @@ export function DialogToast({ ref }: { ref?: Ref<DialogToastHandle> }) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useConfirmStore } from '@/overlays/confirm/ConfirmModalController';
-import { useAppStore } from '@/services/appStore';
+import { useAppStore, type MemberInfo } from '@/services/appStore';
 import { initNavigation } from '@/services/navigation';
 import { collectToasts, withStandin } from '@/testing/standinForTests';
 
@@ -24,7 +24,7 @@ const moves = () => dispatched.map((a) => a.payload?.name);
 
 interface Ctx {
   state: {
-    users: { account: string; userid: string; member?: { status?: unknown } }[];
+    users: { account: string; userid: string; member?: MemberInfo }[];
     auctions: { auctionid: string; bidders?: Record<string, { bidstatus: string }> }[];
   };
   sessions: Map<string, string>;
@@ -34,7 +34,7 @@ const ctx = () => standin.current.ctx as unknown as Ctx;
 
 function loginAs(account: string, status?: unknown) {
   const user = ctx().state.users.find((u) => u.account === account)!;
-  if (status !== undefined) user.member = { status };
+  if (status !== undefined) user.member = { status: status as MemberInfo['status'] };
   ctx().sessions.set('s1', user.userid);
   useAppStore.setState({ cookie: ['JSESSIONID=s1; Path=/'], memberInfo: user.member });
 }

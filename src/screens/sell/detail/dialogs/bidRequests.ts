@@ -1,7 +1,12 @@
 import { apiClient, type ApiResult } from '@/services/apiClient';
 
 import type { Amount, Id } from '../types';
-import { attributeBody, basePriceBody, type BasePriceQuote, type MetalAttribute } from './coefficient';
+import {
+  attributeBody,
+  basePriceBody,
+  type BasePriceQuote,
+  type MetalAttribute,
+} from './coefficient';
 
 /** The message a dialog shows for an answer: its `msg`, or nothing. */
 export function answerText(answer: ApiResult): string {
