@@ -21,12 +21,15 @@ type Route = RouteProp<{ '/common/webview': CommonWebViewParams | undefined }, '
 /** "/common/webview": one of the platform's own pages, with the page bridge. */
 export function CommonWebViewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ReactNavigation.RootParamList>>();
-  const { params } = useRoute<Route>();
+  const { params, path } = useRoute<Route>();
   const uri = typeof params?.uri === 'string' ? params.uri : '';
   const showHeader = params?.showHeader !== false;
   const title = typeof params?.title === 'string' && params.title !== '' ? params.title : undefined;
+  // A route opened from an address (a link on web) never brings a script to run.
   const script =
-    typeof params?.injectedJavaScript === 'string' ? params.injectedJavaScript : undefined;
+    path === undefined && typeof params?.injectedJavaScript === 'string'
+      ? params.injectedJavaScript
+      : undefined;
   const [spinning, setSpinning] = useState(true);
 
   useEffect(() => {
