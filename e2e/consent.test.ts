@@ -57,3 +57,42 @@ describe('first launch', () => {
     expect(await initCount()).toBe(0);
   });
 });
+
+describe('page bridge', () => {
+  const pageFrame = () => app.page.frameLocator('[data-testid="common-webview"] iframe');
+
+  beforeEach(async () => {
+    // Fresh storage with the consent set by hand: the harness's own seed script would also
+    // run inside the foreign frame, whose storage the browser keeps out of reach.
+    app = await startApp({ consent: false });
+    await app.page.goto(`${app.url}/m/plain.html`);
+    await app.page.evaluate(() =>
+      localStorage.setItem('AppState', JSON.stringify({ firstEnter: false })),
+    );
+  });
+
+  async function openPage(uri: string) {
+    await app.open(`/common/webview?uri=${encodeURIComponent(uri)}`);
+    await pageFrame().getByText('已发送').waitFor();
+  }
+
+  test('a platform page shows a toast and gets its answer', async () => {
+    await openPage('/bridge.html');
+    await app.page.getByTestId('toast').getByText('来自平台页面的提示').waitFor();
+    const replies = pageFrame().locator('#replies');
+    await replies.getByText('"callback":"insets-1"').waitFor();
+    expect(JSON.parse(await replies.innerText())).toEqual({
+      callback: 'insets-1',
+      data: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+    expect(await sheet().count()).toBe(0);
+  });
+
+  test('the same page from another origin loads, but the app does not listen to it', async () => {
+    // "localhost" and "127.0.0.1" are different origins on the same stand-in.
+    await openPage(`${app.url.replace('127.0.0.1', 'localhost')}/elsewhere/bridge.html`);
+    await app.page.waitForTimeout(1000);
+    expect(await app.page.getByTestId('toast').count()).toBe(0);
+    expect(await pageFrame().locator('#replies').innerText()).toBe('');
+  });
+});

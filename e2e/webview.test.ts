@@ -1,0 +1,46 @@
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await startApp();
+});
+afterEach(async () => {
+  await app.close();
+  expect(app.errors).toEqual([]);
+});
+afterAll(closeBrowser);
+
+const header = (title: string) => app.page.getByRole('heading', { name: title, exact: true });
+
+test('the page screens title their header as given, else "网页" and "webview"', async () => {
+  await app.open(`/webview?url=${encodeURIComponent(`${app.url}/m/plain.html`)}`);
+  await header('网页').waitFor();
+  await app.page
+    .frameLocator('[data-testid="webview-page"] iframe')
+    .getByText('平台公告正文')
+    .waitFor();
+
+  await app.open('/common/webview?uri=%2Fplain.html');
+  await header('webview').waitFor();
+  await app.page
+    .frameLocator('[data-testid="common-webview"] iframe')
+    .getByText('平台公告正文')
+    .waitFor();
+  // The busy cover leaves once the page has loaded.
+  await app.page.getByTestId('spin-cover').waitFor({ state: 'detached' });
+
+  await app.open('/common/webview?uri=%2Fplain.html&title=%E5%B9%B3%E5%8F%B0%E5%85%AC%E5%91%8A');
+  await header('平台公告').waitFor();
+});
+
+test('an address that names a script does not get it run in the page', async () => {
+  const script = "document.getElementById('title-bar').remove()";
+  await app.open(
+    `/common/webview?uri=%2Fplain.html&injectedJavaScript=${encodeURIComponent(script)}`,
+  );
+  const page = app.page.frameLocator('[data-testid="common-webview"] iframe');
+  await page.getByText('平台公告正文').waitFor();
+  await app.page.getByTestId('spin-cover').waitFor({ state: 'detached' });
+  expect(await page.locator('#title-bar').count()).toBe(1);
+});
