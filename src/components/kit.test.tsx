@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import { ErrorDialogController } from '@/overlays/error/ErrorDialogController';
 import { ErrorModal } from '@/overlays/error/ErrorModal';
@@ -55,14 +56,14 @@ describe('Button', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(style('b').opacity).toBe(1);
-    expect(view.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 
     view.rerender(
       <Button testID="b" loading onPress={onPress}>
         提交
       </Button>,
     );
-    expect(view.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(1);
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   test('disabled dims to 0.8 and blocks; an element child gets no label style', () => {
@@ -177,9 +178,7 @@ describe('states', () => {
 test('KeFuIcon runs to teal without endColor and draws one colour with an empty one', () => {
   const stops = (endColor?: string) => {
     const view = render(<KeFuIcon startColor="#111111" endColor={endColor} />);
-    const colours = view
-      .UNSAFE_queryAllByType(require('react-native-svg').Stop)
-      .map((stop) => stop.props.stopColor);
+    const colours = view.UNSAFE_queryAllByType(Stop).map((stop) => stop.props.stopColor);
     view.unmount();
     return colours;
   };
