@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginTab } from './loginController';
 
@@ -22,11 +22,12 @@ const TABS: { value: LoginTab; title: string }[] = [
 export function LoginTabs({ value, onChange, children }: LoginTabsProps) {
   return (
     <View style={styles.card}>
-      <ImageBackground
-        source={value === 1 ? leftActive : rightActive}
-        resizeMode="stretch"
-        style={styles.strip}
-      >
+      <View style={styles.strip}>
+        <Image
+          source={value === 1 ? leftActive : rightActive}
+          resizeMode="stretch"
+          style={styles.stripPicture}
+        />
         {TABS.map((tab) => {
           const active = tab.value === value;
           return (
@@ -46,7 +47,7 @@ export function LoginTabs({ value, onChange, children }: LoginTabsProps) {
             </Pressable>
           );
         })}
-      </ImageBackground>
+      </View>
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -55,6 +56,7 @@ export function LoginTabs({ value, onChange, children }: LoginTabsProps) {
 const styles = StyleSheet.create({
   card: { marginTop: 24, borderRadius: 12, overflow: 'hidden' },
   strip: { height: 50, flexDirection: 'row' },
+  stripPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 18, fontWeight: 'bold', lineHeight: 24 },
   activeText: { color: 'rgba(56, 211, 159, 1)' },

@@ -26,8 +26,8 @@ export interface AuthPageProps {
 export function AuthPage({ title, children, style, titleStyle }: AuthPageProps) {
   return (
     <View style={styles.page}>
-      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <SafeAreaView edges={['top']} style={styles.page}>
+      <Image source={background} resizeMode="stretch" style={styles.picture} />
+      <SafeAreaView edges={['top']} style={styles.fill}>
         <ScrollView
           scrollEnabled={false}
           bounces={false}
@@ -44,6 +44,8 @@ export function AuthPage({ title, children, style, titleStyle }: AuthPageProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AUTH_BACKGROUND },
+  fill: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   container: { marginHorizontal: 16 },
   title: { marginTop: 234, color: '#fff', fontWeight: 'bold', fontSize: 24 },
 });
