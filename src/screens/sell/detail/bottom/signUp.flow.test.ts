@@ -190,13 +190,21 @@ describe('refusals', () => {
   });
 });
 
-test('margin payment hands the auction to the payment entry', async () => {
+test('after sign-up the margin goes to the cashier; once paid the bidder may bid', async () => {
   loginAs('verified');
-  BottomBarController.payMargin({ auctionid: '2001' });
+  BottomBarController.signUp(fresh, false, jest.fn());
+  await settle();
+  BottomBarController.payMargin(fresh);
   for (let i = 0; i < 20 && !dispatched.length; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   const pay = standin.current.ctx.requests.find((r) => r.path === '/pai/paycommon/toPayBond.do');
-  expect(pay?.form).toEqual({ acutid: '2001', reqp: '2001MAGINPAY' });
+  expect(pay?.form).toEqual({ acutid: '2003', reqp: '2003MAGINPAY' });
   expect(moves()).toEqual(['/pay/index']);
+
+  // The cashier's mark of a paid margin moves the bidder on.
+  const state = ctx().state as unknown as { marginPaid: Record<string, Record<string, boolean>> };
+  state.marginPaid['1001'] = { '2003': true };
+  const bidder = ctx().state.auctions.find((a) => a.auctionid === '2003')?.bidders?.['1001'];
+  expect(bidder?.bidstatus).toBe('4');
 });
