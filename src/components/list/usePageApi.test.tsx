@@ -6,9 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
+
+import { RefreshFlatList } from '@/components/refresh';
 
 import { withStandin } from '@/testing/standinForTests';
 
@@ -24,16 +26,6 @@ function bodies() {
     .map((r) => r.form);
 }
 
-/** Stands for the pull control: it asks for a reload whenever its flag turns on. */
-function Pull({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
-  const was = useRef(false);
-  useEffect(() => {
-    if (refreshing && !was.current) onRefresh();
-    was.current = refreshing;
-  }, [refreshing, onRefresh]);
-  return null;
-}
-
 function List({ params }: { params: Record<string, unknown> }) {
   const { dataSource, loadingStatus, requestListData, hasMore } = usePageApi<{
     id: number;
@@ -41,13 +33,18 @@ function List({ params }: { params: Record<string, unknown> }) {
   }>({ url: '/test/pagedList.do', defaultParams: params });
   return (
     <>
-      <Pull
+      <RefreshFlatList
+        testID="list"
+        data={dataSource}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={() => null}
         refreshing={loadingStatus === 'reload'}
         onRefresh={() => void requestListData('reload')}
+        onEndReached={() => void requestListData('loadMore')}
+        ListFooterComponent={<ListLoadMoreFooter hasMore={hasMore} loadingStatus={loadingStatus} />}
       />
       <Text testID="rows">{dataSource.map((row) => `${row.tag}${row.id}`).join(',')}</Text>
       <Text testID="status">{loadingStatus}</Text>
-      <ListLoadMoreFooter hasMore={hasMore} loadingStatus={loadingStatus} />
     </>
   );
 }
@@ -60,7 +57,7 @@ async function finished() {
   await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('finish'));
 }
 
-describe('usePageApi with a pull control', () => {
+describe('usePageApi on the pull-to-refresh list', () => {
   test('the first page loads on mount; a new params record reloads, the same one does not', async () => {
     const a = { tag: 'a' };
     render(<List params={a} />);
@@ -84,10 +81,23 @@ describe('usePageApi with a pull control', () => {
     ]);
   });
 
+  test('the end of the list loads the next pages, then says there are no more', async () => {
+    render(<List params={{ tag: 'a' }} />);
+    await finished();
+    for (const count of [20, 23]) {
+      fireEvent(screen.getByTestId('list'), 'endReached');
+      await waitFor(() => expect(rows().split(',')).toHaveLength(count));
+      await finished();
+    }
+    expect(screen.getByText('没有更多了~')).toBeTruthy();
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(bodies().map((b) => b.pageNo)).toEqual(['1', '2', '3']);
+  });
+
   test('a filter change during the first load: the new filter wins', async () => {
     render(<List params={{ tag: 'a', delayMs: 150 }} />);
     await waitFor(() => expect(bodies()).toHaveLength(1));
-    // the flag is on already, so the control alone would not ask again
+    // the list's flag is on already, so the control alone would not ask again
     screen.rerender(<List params={{ tag: 'b' }} />);
     await finished();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
