@@ -81,6 +81,8 @@ export async function startApp(options: { consent?: boolean } = {}): Promise<App
   if (options.consent !== false) {
     // Most tests start after the privacy consent of an earlier launch.
     await context.addInitScript(() => {
+      // Only the app's page: sandboxed frames inside it have no storage.
+      if (window.top !== window) return;
       if (!window.localStorage.getItem('AppState')) {
         window.localStorage.setItem('AppState', JSON.stringify({ firstEnter: false }));
       }
@@ -113,6 +115,7 @@ export async function startApp(options: { consent?: boolean } = {}): Promise<App
       const cookie = `JSESSIONID=${id}`;
       await context.addCookies([{ name: 'JSESSIONID', value: id, url }]);
       await context.addInitScript((list: string[]) => {
+        if (window.top !== window) return;
         window.sessionStorage.setItem('AppCookie', JSON.stringify(list));
       }, [cookie]);
     },

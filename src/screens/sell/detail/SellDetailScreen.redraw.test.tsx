@@ -32,6 +32,8 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('./cards/DetailBannerView', () => ({ DetailBannerView: mockCounted('banner') }));
 jest.mock('./cards/DetailTitleCard', () => ({ DetailTitleCard: mockCounted('title') }));
 jest.mock('./cards/InfoTableCard', () => ({ InfoTableCard: mockCounted('table') }));
+jest.mock('./bottom/SellDetailBottomBar', () => ({ SellDetailBottomBar: mockCounted('bar') }));
+jest.mock('./dialogs/SuccessDialog', () => ({ SuccessDialog: mockCounted('wonNotice') }));
 jest.mock('@/platform/HtmlWebView', () => ({ HtmlWebView: mockCounted('noticePage') }));
 jest.mock('./live/useAuctionApi', () => {
   const actual = jest.requireActual('./live/useAuctionApi');
@@ -123,6 +125,7 @@ test('polls with an unchanged price redraw nothing but the count-down', async ()
   price = 2700;
   await seconds(2);
   expect(mockDraws.screen).toBe(settled.screen + 1);
+  expect(mockDraws.bar).toBe(settled.bar + 1);
   expect(mockDraws.noticePage).toBe(settled.noticePage);
   expect(mockDraws.title).toBe(settled.title);
   expect(mockDraws.banner).toBe(settled.banner);

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { RefreshScrollView } from '@/components/refresh';
 import { useSelector } from '@/services/store/createStore';
 
+import { SellDetailBottomBar } from './bottom/SellDetailBottomBar';
 import { BidRecordCard } from './cards/BidRecordCard';
 import { DetailBannerView, type DetailBanner } from './cards/DetailBannerView';
 import { DetailTabCard } from './cards/DetailTabCard';
 import { DetailTitleCard } from './cards/DetailTitleCard';
 import { InfoTableCard } from './cards/InfoTableCard';
+import { SuccessDialog } from './dialogs/SuccessDialog';
 import { StatusTimeView } from './live/StatusTimeView';
 import { useAuctionApi } from './live/useAuctionApi';
 import useSellDetailStore from './SellDetailController';
@@ -30,9 +32,9 @@ function useBannerList(thumbs: string[] | null | undefined): DetailBanner[] {
 export function SellDetailScreen() {
   const route = useRoute();
   const id = (route.params as { id?: Id } | undefined)?.id;
-  const { pull } = useDetailReload(id);
+  const { reload, pull, isTenPublishCompany, bingoInfo, closeBingo } = useDetailReload(id);
   const { detailInfo, refreshing } = useSellDetailStore(useSelector(['detailInfo', 'refreshing']));
-  const { bidRecord, startTimeLong, endTimeLong } = useAuctionApi({ detail: detailInfo });
+  const { bidRecord, nPrice, startTimeLong, endTimeLong } = useAuctionApi({ detail: detailInfo });
   const bannerList = useBannerList(detailInfo?.thumbs);
 
   if (!detailInfo) return <View style={styles.page} testID="sell-detail-empty" />;
@@ -57,7 +59,13 @@ export function SellDetailScreen() {
         <BidRecordCard detail={detailInfo} bidRecord={bidRecord} />
         <DetailTabCard detail={detailInfo} bidRecord={bidRecord} />
       </RefreshScrollView>
-      {/* bottom bar and won notice: isTenPublishCompany, nPrice, reload, bingoInfo, closeBingo */}
+      <SellDetailBottomBar
+        detail={detailInfo}
+        isTenPublishCompany={isTenPublishCompany}
+        nPrice={nPrice}
+        onRefresh={reload}
+      />
+      <SuccessDialog visible={!!bingoInfo} bingoInfo={bingoInfo} onClose={closeBingo} />
     </View>
   );
 }
