@@ -16,17 +16,39 @@ const visibleText = (text: string) =>
   app.page.getByText(text, { exact: true }).locator('visible=true');
 const path = () => new URL(app.page.url()).pathname;
 
+/** The tab bar draws both pictures of a tab and fades one out: the one seen is opaque. */
+async function shownIcon(tab: string): Promise<string> {
+  const opacityOf = (state: string) =>
+    visible(`tab-${tab}`)
+      .getByTestId(`tab-icon-${tab}-${state}`)
+      .evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      });
+  const [active, inactive] = [await opacityOf('active'), await opacityOf('inactive')];
+  if (active === 1 && inactive === 0) return 'active';
+  if (active === 0 && inactive === 1) return 'inactive';
+  return `active ${active}, inactive ${inactive}`;
+}
+
 async function labelColour(tab: string, label: string): Promise<string> {
   return visible(`tab-${tab}`)
     .getByText(label, { exact: true })
     .evaluate((node) => getComputedStyle(node).color);
 }
 
+async function onHomeTab() {
+  await app.page.waitForURL('**/homeTabs/home');
+  await expect(shownIcon('home')).resolves.toBe('active');
+}
+
 test('the app opens on the home tab without a stack header; the four tabs switch', async () => {
   await app.open();
-  await visible('tab-icon-home-active').waitFor();
+  await onHomeTab();
   await expect(visible('stack-back').count()).resolves.toBe(0);
-  expect(path()).toBe('/homeTabs/home');
 
   const tabs: [string, string][] = [
     ['sell', '销售'],
@@ -36,15 +58,13 @@ test('the app opens on the home tab without a stack header; the four tabs switch
   ];
   for (const [tab] of tabs) {
     await visible(`tab-${tab}`).click();
-    await visible(`tab-icon-${tab}-active`).waitFor();
-    expect(path()).toBe(`/homeTabs/${tab}`);
+    await app.page.waitForURL(`**/homeTabs/${tab}`);
     for (const [other, otherLabel] of tabs) {
       await expect(labelColour(other, otherLabel)).resolves.toBe(
         other === tab ? 'rgb(56, 211, 159)' : 'rgb(150, 151, 153)',
       );
+      await expect(shownIcon(other)).resolves.toBe(other === tab ? 'active' : 'inactive');
     }
-    expect(await visible(`tab-icon-${tab}-active`).count()).toBe(1);
-    expect(await visible(`tab-icon-${tab}-inactive`).count()).toBe(0);
   }
   await expect(visible('stack-back').count()).resolves.toBe(0);
 });
@@ -66,8 +86,7 @@ test('a pushed screen shows the arrow and 客服; browser back returns; the logo
   expect(path()).toBe('/e2e/frame');
 
   await visible('stack-back-logo').click();
-  await visible('tab-icon-home-active').waitFor();
-  expect(path()).toBe('/homeTabs/home');
+  await onHomeTab();
   await expect(visible('stack-back').count()).resolves.toBe(0);
 });
 
@@ -95,7 +114,6 @@ test('a member under review gets 实名认证审核中; 随便逛逛 lands on th
   await dialog.getByText('实名认证审核中').waitFor();
   await expect(dialog.getByText('取消').count()).resolves.toBe(1);
   await dialog.getByText('随便逛逛').click();
-  await visible('tab-icon-home-active').waitFor();
-  expect(path()).toBe('/homeTabs/home');
+  await onHomeTab();
   await expect(dialog.count()).resolves.toBe(0);
 });
