@@ -15,6 +15,7 @@ import { Empty } from './page/Empty';
 import { Header } from './page/Header';
 import { NoMore } from './page/NoMore';
 import { SearchBar } from './page/SearchBar';
+import { screenMetrics } from './screenMetrics';
 import { Spin } from './Spin';
 
 type Action = { type: string; payload?: unknown };
@@ -205,4 +206,13 @@ test('the error dialog opens by its controller and its close icon hides it, text
     title: '出错了',
     description: '请稍后再试',
   });
+});
+
+test('screenMetrics sets the navigation bar colour with light buttons', () => {
+  const { navigationBarCalls } = jest.requireActual<
+    typeof import('../../jest/platform/navigationBar')
+  >('../../jest/platform/navigationBar');
+  screenMetrics.navigationBarColor = '#fff';
+  expect(navigationBarCalls).toEqual([{ color: '#fff', buttonStyle: 'light' }]);
+  expect(screenMetrics.statusBarHeight).toBe(0);
 });
