@@ -127,6 +127,8 @@ export const bidDialogStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input would otherwise keep its own width and push the plus out.
+    minWidth: 0,
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#18B0A3',

@@ -80,26 +80,28 @@ export function DialogFrame({
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Pressable testID={testID} style={[styles.card, cardStyle]} onPress={Keyboard.dismiss}>
+        <Pressable testID={testID} style={styles.holder} onPress={Keyboard.dismiss}>
+          {/* The gradient holds the content: drawn behind it, SVG pictures would vanish. */}
           <LinearGradient
             colors={GRADIENT}
             start={{ x: 0, y: 0 }}
             end={{ x: 0, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={20}
-            style={styles.close}
-            onPress={onClose}
+            style={[styles.card, cardStyle]}
           >
-            <CloseIcon fill="#85D3CF" />
-          </Pressable>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {children}
-          <DialogToast ref={toastRef} />
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              hitSlop={20}
+              style={styles.close}
+              onPress={onClose}
+            >
+              <CloseIcon fill="#85D3CF" />
+            </Pressable>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {children}
+            <DialogToast ref={toastRef} />
+          </LinearGradient>
         </Pressable>
       </Animated.View>
     </Modal>
@@ -114,17 +116,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: {
+  holder: {
     width: '86%',
     maxWidth: 340,
+    // The web's default cursor for a pressable card would suggest it does something.
+    ...(Platform.OS === 'web' ? { cursor: 'auto' as const } : null),
+  },
+  card: {
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 20,
     paddingTop: 28,
     paddingBottom: 20,
     alignItems: 'center',
-    // The web's default cursor for a pressable card would suggest it does something.
-    ...(Platform.OS === 'web' ? { cursor: 'auto' as const } : null),
   },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 2, padding: 2 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 14 },

@@ -112,7 +112,9 @@ export function SuccessDialog({
           <WonBackgroundPicture />
         </Animated.View>
         <Animated.View testID="won-notice" style={[styles.holder, { transform: [{ scale }] }]}>
-          <WonHeaderPicture style={styles.header} />
+          <View style={styles.header}>
+            <WonHeaderPicture />
+          </View>
           <View style={styles.card}>
             <Text style={styles.title}>{texts.title}</Text>
             <Text style={styles.text}>{texts.text}</Text>
