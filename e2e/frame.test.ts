@@ -49,6 +49,10 @@ test('the app opens on the home tab without a stack header; the four tabs switch
   await app.open();
   await onHomeTab();
   await expect(visible('stack-back').count()).resolves.toBe(0);
+  // opening is no move: the login state is refreshed from the first move on
+  const checks = () => app.requests().filter((r) => r.path.endsWith('/checkLoginStatus.do'));
+  await app.page.waitForTimeout(300);
+  expect(checks()).toHaveLength(0);
 
   const tabs: [string, string][] = [
     ['sell', '销售'],
@@ -67,6 +71,7 @@ test('the app opens on the home tab without a stack header; the four tabs switch
     }
   }
   await expect(visible('stack-back').count()).resolves.toBe(0);
+  expect(checks().length).toBeGreaterThanOrEqual(4);
 });
 
 test('a pushed screen shows the arrow and 客服; browser back returns; the logo leads home', async () => {
