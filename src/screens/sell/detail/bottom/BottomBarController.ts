@@ -148,7 +148,7 @@ async function signUpChain(
 function signUp(detail: AuctionDetail, isTenPublishCompany: boolean, onRefresh: () => void): void {
   if (useBottomBarStore.getState().signingUp) return;
   const run = () => void signUpChain(detail.auctionid, isTenPublishCompany, onRefresh);
-  if ((detail.goodscate ?? '').includes('废油')) openAlert(WASTE_OIL_RULES, '确认', run);
+  if (text(detail.goodscate).includes('废油')) openAlert(WASTE_OIL_RULES, '确认', run);
   else run();
 }
 
