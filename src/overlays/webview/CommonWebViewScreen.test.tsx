@@ -12,7 +12,12 @@ function openAt(route: InitialState['routes'][number]) {
     <NavigationContainer initialState={{ routes: [route] }}>
       <Stack.Navigator>
         {commonRoutes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component as React.ComponentType}
+            options={r.options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -22,7 +27,8 @@ function openAt(route: InitialState['routes'][number]) {
 /** The props the platform web view was given. */
 function webViewProps() {
   const [view] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type !== 'string' && 'source' in node.props && 'onMessage' in node.props,
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type !== 'string' && 'source' in node.props && 'onMessage' in node.props,
   );
   return view.props as { source: { uri: string }; injectedJavaScript?: string };
 }
