@@ -118,6 +118,24 @@ test('a card opens the detail, which shows its phase and counts down', async () 
         ?.offsetHeight! > 0,
   );
 
+  // A link of the notice leaves through the system's handler; the frame stays on the notice.
+  await app.page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+  await frame.getByText('竞价规则').dispatchEvent('click');
+  await app.page.waitForFunction(
+    () => (window as unknown as { opened: string[] }).opened.length > 0,
+  );
+  await expect(
+    app.page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+  ).resolves.toEqual(['https://example.com/rules']);
+  await expect(frame.getByText(/备注：/).count()).resolves.toBe(1);
+
   const opening = app.requests().map((r) => r.path);
   const order = [
     '/pai/qualification/getAuction.do',
