@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { apiClient, type ApiResult } from '@/services/apiClient';
+import { navigation } from '@/services/navigation';
+
+import { HomeScreen } from './HomeScreen';
+
+const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
+let post: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+let banner: ApiResult;
+
+function row(id: string) {
+  return { id, title: id, status: '3', starttimeemp: NOW - 1000, endtimeemp: NOW + 60000 };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  banner = { success: true, obj: { content: '' } };
+  post = jest.spyOn(apiClient, 'post').mockImplementation(async (path, body) => {
+    if (path === '/c/pcindexbanner.do') return banner;
+    const status = (body as { status: string }).status;
+    return status === '2'
+      ? { success: true, content: [] }
+      : { success: true, content: [row(`a${status}`)] };
+  });
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  post.mockRestore();
+  navigate.mockRestore();
+  jest.useRealTimers();
+});
+
+test('first display: each section loads, one refresh loads them again and the banner once', async () => {
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  const searches = post.mock.calls.filter(([p]) => p === '/auction/searchAuction.do');
+  expect(searches.map(([, body]) => body.status)).toEqual(['3', '2', '4', '3', '2', '4']);
+  expect(post.mock.calls.filter(([p]) => p === '/c/pcindexbanner.do')).toHaveLength(1);
+  // A section without rows shows nothing, its header included.
+  expect(screen.getByTestId('home-section-3')).toBeTruthy();
+  expect(screen.queryByTestId('home-section-2')).toBeNull();
+  expect(screen.queryByText('即将开始')).toBeNull();
+  expect(screen.getByTestId('home-section-4')).toBeTruthy();
+  expect(screen.getByTestId('home-banner-default')).toBeTruthy();
+});
+
+test('banners open their page; a banner without a link, tiles and 查看更多 lead on', async () => {
+  banner = { success: true, obj: { content: 'a.png,/m/page;b.png' } };
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('home-banner-0'));
+  fireEvent.press(screen.getByTestId('home-banner-1'));
+  fireEvent.press(screen.getByTestId('home-category-更多'));
+  fireEvent.press(screen.getByTestId('home-category-自营商城'));
+  fireEvent.press(screen.getByTestId('home-more-4'));
+  expect(navigate.mock.calls).toEqual([
+    ['/webview', { url: '/m/page' }],
+    ['/homeTabs/sell', { catainfo: '全部' }],
+    ['/shop/index'],
+    ['/homeTabs/sell', { status: '4' }],
+  ]);
+});
+
+test('a failed banner answer keeps the banners it had', async () => {
+  banner = { success: true, obj: { content: 'a.png' } };
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('home-banner-0')).toBeTruthy();
+  banner = { success: false };
+  const control = screen.getByTestId('refresh-control');
+  fireEvent(control, 'touchStart', { nativeEvent: { pageY: 100 } });
+  fireEvent(control, 'touchMove', { nativeEvent: { pageY: 500 } });
+  await act(async () => {
+    fireEvent(control, 'touchEnd', { nativeEvent: {} });
+  });
+  expect(post.mock.calls.filter(([p]) => p === '/c/pcindexbanner.do')).toHaveLength(2);
+  expect(screen.getByTestId('home-banner-0')).toBeTruthy();
+});
