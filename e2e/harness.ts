@@ -114,10 +114,13 @@ export async function startApp(options: { consent?: boolean } = {}): Promise<App
       (standin.ctx as unknown as { sessions: Map<string, string> }).sessions.set(id, user.userid);
       const cookie = `JSESSIONID=${id}`;
       await context.addCookies([{ name: 'JSESSIONID', value: id, url }]);
-      await context.addInitScript((list: string[]) => {
-        if (window.top !== window) return;
-        window.sessionStorage.setItem('AppCookie', JSON.stringify(list));
-      }, [cookie]);
+      await context.addInitScript(
+        (list: string[]) => {
+          if (window.top !== window) return;
+          window.sessionStorage.setItem('AppCookie', JSON.stringify(list));
+        },
+        [cookie],
+      );
     },
     async open(pathName = '/') {
       await page.goto(url + pathName);

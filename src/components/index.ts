@@ -6,7 +6,10 @@ export {
 } from './alert/AlertModal';
 export { BRAND_GRADIENT, Button, type ButtonProps, type LinearGradientConfig } from './Button';
 export * from './card';
+export { CodeButton, type CodeButtonProps } from './code/CodeButton';
+export { useCountDown } from './code/useCountDown';
 export { Colors } from './Colors';
+export { regexp } from './form/validators';
 export * from './icons';
 export { KeFu, type KeFuProps } from './KeFu';
 export { ListLoadMoreFooter, type ListLoadMoreFooterProps } from './list/ListLoadMoreFooter';

@@ -12,7 +12,7 @@
  *     nprice                              THE live price: getCurrentMoney, the detail and the
  *                                         list all read it; bid paths move it here
  *     bids: [{ bidid, addtime, price, userid }]   newest first, as the bid list shows them
- *     bidders: { [userid]: { bidstatus, bidid } } the user's step; none: "0"
+ *     bidders: { [userid]: { bidstatus, bidid, preQuotedPrice } } the user's step; none: "0"
  *     winner: userid                      "/actor/push/bingo.do" answers this user
  *     isright: "2"                        qualifications from the library (the check runs)
  *     ruku: { [userid]: { status, msg } } answer of "/qualification/isRuKu.do"
@@ -105,6 +105,8 @@ function detailOf(ctx, auction, user) {
     endtime: timeText(end),
     bidstatus: bidder.bidstatus ?? '0',
     bidid: bidder.bidid,
+    hasPreQuoted: bidder.preQuotedPrice !== undefined,
+    preQuotedPrice: bidder.preQuotedPrice,
     totalrec: { total: (auction.bids ?? []).length },
   };
 }
