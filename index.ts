@@ -1,5 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
+// Extensions and start-up settings before any screen module loads.
+import '@/app/bootstrap';
 import App from '@/app/App';
 
 AppRegistry.registerComponent('app', () => App);
