@@ -1,4 +1,10 @@
 import type { RouteRecord } from '@/app/routeTypes';
 
-/** Routes of this area, in registration order; each screen joins when it is built. */
-export const payRoutes: RouteRecord[] = [];
+import { PayConfirmScreen } from './PayConfirmScreen';
+import { PayScreen } from './PayScreen';
+
+/** The cashier's two screens, in registration order. */
+export const payRoutes: RouteRecord[] = [
+  { name: '/pay/index', component: PayScreen, options: { title: 'Tovrane收银台' } },
+  { name: '/pay/confirm', component: PayConfirmScreen, options: { title: '确认支付' } },
+];
