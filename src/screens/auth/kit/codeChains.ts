@@ -1,3 +1,4 @@
+import type { CodeSendResult } from '@/components/code/CodeButtonFrame';
 import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 
@@ -5,7 +6,7 @@ import { apiClient } from '@/services/apiClient';
  * How a code button's requests ended: "sent" starts the count-down; "stopped" is a
  * refusal before the send (registration then loads a new captcha); "failed" a failed send.
  */
-export type CodeChainResult = 'sent' | 'stopped' | 'failed';
+export type CodeChainResult = CodeSendResult;
 
 function sendResult(success: boolean): CodeChainResult {
   return success ? 'sent' : 'failed';

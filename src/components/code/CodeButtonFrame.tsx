@@ -1,0 +1,106 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ToastController } from '@/overlays/toast/ToastController';
+
+import { regexp } from '../form/validators';
+import { useCountDown } from './useCountDown';
+
+/** What a send ended in: counted down, stopped by a check, or failed. */
+export type CodeSendResult = 'sent' | 'stopped' | 'failed';
+
+export interface CodeButtonFrameProps {
+  mobile?: string;
+  verifyMobile?: boolean;
+  text?: string;
+  send: (mobile: string) => Promise<CodeSendResult>;
+  onStopped?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/**
+ * Every SMS code button: the number checks, "获取中..." while the send runs, then the
+ * 60-second count-down. Presses during either do nothing.
+ */
+export function CodeButtonFrame({
+  mobile,
+  verifyMobile = true,
+  text = '获取验证码',
+  send,
+  onStopped,
+  style,
+  textStyle,
+  testID,
+}: CodeButtonFrameProps) {
+  const { countText, isCounting, startCountDown } = useCountDown(text);
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onPress = async () => {
+    if (isCounting) return;
+    if (!mobile) {
+      ToastController.show('请输入手机号码');
+      return;
+    }
+    if (verifyMobile && !regexp.isPhone(mobile)) {
+      ToastController.show('手机号码格式不正确');
+      return;
+    }
+    setSending(true);
+    let result: CodeSendResult = 'failed';
+    try {
+      result = await send(mobile);
+    } finally {
+      if (alive.current) setSending(false);
+    }
+    if (!alive.current) return;
+    if (result === 'sent') startCountDown();
+    else if (result === 'stopped') onStopped?.();
+  };
+
+  if (sending) {
+    return (
+      <View testID={testID} style={[styles.pill, style]}>
+        <Text style={[styles.text, textStyle]}>获取中...</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.pill, style]}
+      onPress={onPress}
+    >
+      <Text style={[styles.text, textStyle]}>{countText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 16, color: '#00BAAD', lineHeight: 22, textAlign: 'center' },
+});
