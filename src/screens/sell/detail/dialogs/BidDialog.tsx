@@ -10,6 +10,7 @@ import type { Amount, Id } from '../types';
 import { checkBid, priceText, stepDown, stepUp, type BidOutcome } from './bidChecks';
 import { answerText, bidRequests } from './bidRequests';
 import { DialogFrame } from './DialogFrame';
+import { useSendOnce } from '@/components/useSendOnce';
 import { MinusCircleIcon } from './MinusCircleIcon';
 import { useNavigationColor } from '@/components/useNavigationColor';
 
@@ -39,8 +40,7 @@ export function BidDialog({
   navigationBarColor = '#fff',
 }: BidDialogProps) {
   const [price, setPrice] = useState(() => priceText(cPrice));
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, sending, send } = useSendOnce();
   const toast = useRef<DialogToastHandle>(null);
   useNavigationColor(visible, { oldNavigationBarColor: navigationBarColor });
 
@@ -60,17 +60,14 @@ export function BidDialog({
   const confirm = async () => {
     Keyboard.dismiss();
     // One bid per press, however fast the second press comes.
-    if (sending.current) return;
+    if (sending()) return;
     const outcome = checkBid(price, terms);
     if (!outcome.ok) {
       toast.current?.show(outcome.message, TOAST_MS);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await bidRequests.bidPrice(acutid, outcome.price);
-    sending.current = false;
-    setBusy(false);
+    const answer = await send(() => bidRequests.bidPrice(acutid, outcome.price));
+    if (!answer) return;
     onClose();
     // The dialog is gone by now, so the answer speaks through the app's toast.
     const message = answerText(answer);

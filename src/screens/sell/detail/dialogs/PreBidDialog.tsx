@@ -11,6 +11,7 @@ import type { Id } from '../types';
 import { bidDialogStyles } from './BidDialog';
 import { answerText, bidRequests } from './bidRequests';
 import { DialogFrame } from './DialogFrame';
+import { useSendOnce } from '@/components/useSendOnce';
 
 const TOAST_MS = 1000;
 
@@ -29,23 +30,19 @@ export function PreBidDialog({
   navigationBarColor = '#fff',
 }: PreBidDialogProps) {
   const [price, setPrice] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, sending, send } = useSendOnce();
   const toast = useRef<DialogToastHandle>(null);
   useNavigationColor(visible, { oldNavigationBarColor: navigationBarColor });
 
   const confirm = async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (sending()) return;
     if (price === '') {
       toast.current?.show('请输入预报价', TOAST_MS);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await bidRequests.preQuote(acutid, price);
-    sending.current = false;
-    setBusy(false);
+    const answer = await send(() => bidRequests.preQuote(acutid, price));
+    if (!answer) return;
     onClose();
     // The dialog is gone by now, so the answer speaks through the app's toast.
     const message = answerText(answer);

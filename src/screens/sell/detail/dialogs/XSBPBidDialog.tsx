@@ -10,6 +10,7 @@ import { attributeStyles, CoefficientStepper, LabelValue, shown } from './Attrib
 import { answerText, bidRequests, priceOf } from './bidRequests';
 import type { BasePriceQuote } from './coefficient';
 import { DialogFrame } from './DialogFrame';
+import { useSendOnce } from '@/components/useSendOnce';
 import { coefficientStyles, PriceLine } from './XSBidDialog';
 
 export interface XSBPBidDialogProps {
@@ -33,8 +34,7 @@ export function XSBPBidDialog({
 }: XSBPBidDialogProps) {
   const [inputvalue, setInputvalue] = useState<string | undefined>(undefined);
   const [price, setPrice] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, sending, send } = useSendOnce();
   const toast = useRef<DialogToastHandle>(null);
   useNavigationColor(visible, { oldNavigationBarColor: navigationBarColor });
 
@@ -53,12 +53,9 @@ export function XSBPBidDialog({
   };
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await bidRequests.basePriceBid(quote());
-    sending.current = false;
-    setBusy(false);
+    if (sending()) return;
+    const answer = await send(() => bidRequests.basePriceBid(quote()));
+    if (!answer) return;
     if (answer.success) close();
     else toast.current?.show(answerText(answer));
   };

@@ -10,6 +10,7 @@ import { AttributeItemView } from './AttributeItemView';
 import { answerText, bidRequests, priceOf } from './bidRequests';
 import type { MetalAttribute } from './coefficient';
 import { DialogFrame } from './DialogFrame';
+import { useSendOnce } from '@/components/useSendOnce';
 
 export interface XSBidDialogProps {
   visible: boolean;
@@ -31,8 +32,7 @@ export function XSBidDialog({
 }: XSBidDialogProps) {
   const [values, setValues] = useState<string[]>(() => attributes.map(() => '0'));
   const [price, setPrice] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, sending, send } = useSendOnce();
   const toast = useRef<DialogToastHandle>(null);
   useNavigationColor(visible, { oldNavigationBarColor: navigationBarColor });
 
@@ -55,12 +55,9 @@ export function XSBidDialog({
   };
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await bidRequests.attributeBid(acutid, rows());
-    sending.current = false;
-    setBusy(false);
+    if (sending()) return;
+    const answer = await send(() => bidRequests.attributeBid(acutid, rows()));
+    if (!answer) return;
     if (answer.success) onClose();
     else toast.current?.show(answerText(answer));
   };
