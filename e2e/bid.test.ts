@@ -1,23 +1,8 @@
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { appPerTest, finders } from './harness';
 
-let app: AppSession;
+const app = appPerTest({ setup: (session) => session.loginAs('verified') });
+const { visible } = finders(app);
 
-beforeEach(async () => {
-  app = await startApp();
-  await app.loginAs('verified');
-});
-// The harness's start-up scripts also run inside the notice's sandboxed frame, where the
-// storage they touch is off limits; that frame's own complaint is no fault of the page.
-const SANDBOXED_STORAGE =
-  /^pageerror: Failed to read the '(local|session)Storage' property.*sandboxed/;
-
-afterEach(async () => {
-  await app.close();
-  expect(app.errors.filter((error) => !SANDBOXED_STORAGE.test(error))).toEqual([]);
-});
-afterAll(closeBrowser);
-
-const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
 const bids = () => app.requests('/pai/auction/bidPrice.do');
 
 async function openAuction(id: string) {

@@ -1,19 +1,8 @@
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { appPerTest, finders } from './harness';
 
-let app: AppSession;
+const app = appPerTest();
+const { visible, visibleText } = finders(app);
 
-beforeEach(async () => {
-  app = await startApp();
-});
-afterEach(async () => {
-  await app.close();
-  expect(app.errors).toEqual([]);
-});
-afterAll(closeBrowser);
-
-const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
-const visibleText = (text: string | RegExp) =>
-  app.page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
 const url = () => new URL(app.page.url());
 
 interface AuctionFixture {

@@ -132,3 +132,41 @@ export async function startApp(options: { consent?: boolean } = {}): Promise<App
     },
   };
 }
+
+/**
+ * A fresh app for every test of the file, closed after it; page and console errors
+ * fail the test. `setup` runs before each test (a login, say). The handle stands for
+ * the current test's session.
+ */
+export function appPerTest(
+  options: { consent?: boolean; setup?: (app: AppSession) => Promise<void> } = {},
+): AppSession {
+  let current: AppSession | undefined;
+  beforeEach(async () => {
+    current = await startApp({ consent: options.consent });
+    await options.setup?.(current);
+  });
+  afterEach(async () => {
+    const session = current;
+    current = undefined;
+    if (!session) return;
+    await session.close();
+    expect(session.errors).toEqual([]);
+  });
+  afterAll(closeBrowser);
+  return new Proxy({} as AppSession, {
+    get(_target, key) {
+      if (!current) throw new Error('no app outside a test');
+      return current[key as keyof AppSession];
+    },
+  });
+}
+
+/** Finders for what the user can see: hidden screens of the stack stay in the page. */
+export function finders(app: AppSession) {
+  return {
+    visible: (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`),
+    visibleText: (text: string | RegExp) =>
+      app.page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true'),
+  };
+}

@@ -1,21 +1,10 @@
 import crypto from 'crypto';
 
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { appPerTest, finders } from './harness';
 
-let app: AppSession;
+const app = appPerTest();
+const { visible, visibleText } = finders(app);
 
-beforeEach(async () => {
-  app = await startApp();
-});
-afterEach(async () => {
-  await app.close();
-  expect(app.errors).toEqual([]);
-});
-afterAll(closeBrowser);
-
-const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
-const visibleText = (text: string) =>
-  app.page.getByText(text, { exact: true }).locator('visible=true');
 const path = () => new URL(app.page.url()).pathname;
 
 async function openLogin() {

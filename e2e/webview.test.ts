@@ -1,15 +1,6 @@
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { appPerTest } from './harness';
 
-let app: AppSession;
-
-beforeEach(async () => {
-  app = await startApp();
-});
-afterEach(async () => {
-  await app.close();
-  expect(app.errors).toEqual([]);
-});
-afterAll(closeBrowser);
+const app = appPerTest();
 
 const header = (title: string) => app.page.getByRole('heading', { name: title, exact: true });
 
