@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { splitCookiesString } from 'set-cookie-parser';
+
+import { splitSetCookie } from './splitSetCookie';
 
 /**
  * The native cookie jar. On a phone the app composes the Cookie header itself and
@@ -9,11 +10,7 @@ export const cookieJar = {
   /** Whether requests may carry a Cookie header written by the app. */
   sendsCookieHeader: true,
   /** The Set-Cookie values of an answer, all of them in order; undefined when there are none. */
-  readAnswerCookies(setCookie: unknown): string[] | undefined {
-    if (typeof setCookie !== 'string' && !Array.isArray(setCookie)) return undefined;
-    const list = splitCookiesString(setCookie as string | string[]);
-    return list.length > 0 ? list : undefined;
-  },
+  readAnswerCookies: splitSetCookie,
   /** App-set cookies travel in the Cookie header on native; nothing to do here. */
   setAppCookie(_name: string, _value: string): void {},
   async clearAll(): Promise<void> {
