@@ -10,6 +10,11 @@ import { PayController, usePayStore, type CashierParams } from './PayController'
 import { OrderPicture } from './PayPictures';
 import { Hairline, PayWayRow } from './PayWayRow';
 
+/** The order number as a text; a value of another kind shows nothing. */
+function orderNumber(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** "/pay/index": the order handed over by `toPay`, and "付款". */
 export function PayScreen() {
   const { param, type } = (useRoute().params ?? {}) as CashierParams;
@@ -30,7 +35,7 @@ export function PayScreen() {
           <OrderPicture />
           <Text style={styles.label}>订单号</Text>
           <Text testID="pay-order-no" style={styles.orderNo}>
-            {order?.outOrderNo ?? ''}
+            {orderNumber(order?.outOrderNo)}
           </Text>
           <Text style={styles.notice}>请您在24小时内付款，否则订单会自动取消</Text>
         </View>
