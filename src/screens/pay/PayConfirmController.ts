@@ -56,7 +56,8 @@ export const PayConfirmController = {
       navigation.goBack();
       return;
     }
-    base.set('loading', true);
+    // A failed load shows "--", not the order of an earlier address.
+    usePayConfirmStore.setState({ loading: true, order: undefined });
     const answer = await apiClient.request(path, undefined, 'get');
     if (mine !== session) return;
     base.set('loading', false);

@@ -7,7 +7,7 @@ import { controllerOf, createAppStore } from '@/services/store/createStore';
 
 import { cutBankPayAddress } from './bankPayAddress';
 import { PayFinanceCheckController } from './PayFinanceCheckController';
-import { orderPath, PAY_CHANNEL, payKindOf, payPath } from './payKind';
+import { orderPath, PAY_CHANNEL, payKindOf, payPath, type PayKind } from './payKind';
 import type { BankPayReply, PayConfirmParams, PayOrder } from './types';
 
 export const PAY_CONFIRM_ROUTE = '/pay/confirm';
@@ -78,6 +78,36 @@ async function passFinanceCheck(): Promise<boolean> {
   return PayFinanceCheckController.request();
 }
 
+/** One pay request of the kind; on the bank's address, on to the confirmation. */
+async function runPay(kind: PayKind, { param, type }: CashierParams): Promise<void> {
+  const mine = session;
+  base.set('payLoading', true);
+  const answer = await apiClient.post(payPath(kind, type), { param, channle: PAY_CHANNEL });
+  if (mine !== session) return;
+  base.set('payLoading', false);
+  if (!answer.success) return;
+  if (isEmpty(answer.obj)) {
+    ToastController.show(FAILED);
+    return;
+  }
+  const reply = readReply(answer.obj);
+  if (!reply) {
+    ToastController.show(FAILED);
+    return;
+  }
+  if (!reply.success) {
+    ToastController.show(typeof reply.message === 'string' ? reply.message : '');
+    return;
+  }
+  if (typeof reply.content !== 'string') {
+    ToastController.show(FAILED);
+    return;
+  }
+  const next: PayConfirmParams = cutBankPayAddress(reply.content);
+  if (kind === 'margin' && type !== undefined) next.type = type;
+  navigation.navigate(PAY_CONFIRM_ROUTE, { ...next });
+}
+
 export const PayController = {
   ...base,
   reset(): void {
@@ -89,7 +119,8 @@ export const PayController = {
   async doFetchOrder({ param, type }: CashierParams): Promise<void> {
     session += 1;
     const mine = session;
-    base.set('orderLoading', true);
+    // A new order replaces the old one: a failed load leaves none to pay.
+    usePayStore.setState({ orderLoading: true, order: undefined });
     const answer = await apiClient.post<PayOrder>(orderPath(type), { param });
     if (mine !== session) return;
     base.set('orderLoading', false);
@@ -97,37 +128,22 @@ export const PayController = {
   },
 
   /** "付款": asks the bank pay address of the order and opens the confirmation. */
-  async doPay({ param, type }: CashierParams): Promise<void> {
+  async doPay(params: CashierParams): Promise<void> {
     const { order, payLoading } = usePayStore.getState();
     if (!order || payLoading) return;
     const mine = session;
     if (!(await passFinanceCheck()) || mine !== session) return;
-
-    const kind = payKindOf(order.type);
-    base.set('payLoading', true);
-    const answer = await apiClient.post(payPath(kind, type), { param, channle: PAY_CHANNEL });
-    if (mine !== session) return;
-    base.set('payLoading', false);
-    if (!answer.success) return;
-    if (isEmpty(answer.obj)) {
-      ToastController.show(FAILED);
-      return;
+    switch (payKindOf(order.type)) {
+      case 'margin':
+        return PayController.doAuctionMaginPay(params);
+      case 'annex':
+        return PayController.doAnnexPay(params);
+      default:
+        return PayController.doAuctionOrderPay(params);
     }
-    const reply = readReply(answer.obj);
-    if (!reply) {
-      ToastController.show(FAILED);
-      return;
-    }
-    if (!reply.success) {
-      ToastController.show(typeof reply.message === 'string' ? reply.message : '');
-      return;
-    }
-    if (typeof reply.content !== 'string') {
-      ToastController.show(FAILED);
-      return;
-    }
-    const next: PayConfirmParams = cutBankPayAddress(reply.content);
-    if (kind === 'margin' && type !== undefined) next.type = type;
-    navigation.navigate(PAY_CONFIRM_ROUTE, { ...next });
   },
+
+  doAuctionMaginPay: (params: CashierParams) => runPay('margin', params),
+  doAnnexPay: (params: CashierParams) => runPay('annex', params),
+  doAuctionOrderPay: (params: CashierParams) => runPay('order', params),
 };

@@ -203,6 +203,48 @@ describe('the margin road', () => {
   });
 });
 
+describe('the pay kinds', () => {
+  test.each([
+    ['tender_annex', '/pai/paycommon/tender/payAnnex.do'],
+    ['order_pay', '/pai/paycommon/payCheckOrderByWebank.do'],
+  ])('an order of type %s pays through %s and hands on no type', async (orderType, path) => {
+    const cashier = { param: 'P9', type: 'bond' };
+    script('/pai/bond/toPayIndex.do', {
+      success: true,
+      obj: { outOrderNo: 'N9', type: orderType },
+    });
+    await PayController.doFetchOrder(cashier);
+    script(path, {
+      success: true,
+      obj: JSON.stringify({ success: true, content: 'https://b.cn/a/b/c/act/t1/t2/t3' }),
+    });
+    await PayController.doPay(cashier);
+    expect(sent(path).map((r) => r.form)).toEqual([{ param: 'P9', channle: 'pingan' }]);
+    expect(lastMoveTo('/pay/confirm')).toEqual({ params: 'act', t: 't1', t2: 't2', t3: 't3' });
+  });
+});
+
+describe('a reload whose order fails keeps nothing of the earlier one', () => {
+  test('the cashier: nothing to pay', async () => {
+    const cashier = await openCashier();
+    expect(usePayStore.getState().order).toBeDefined();
+    script('/pai/paycommon/toPayIndex.do', { success: false, msg: '订单已失效' });
+    await PayController.doFetchOrder({ param: 'other' });
+    expect(usePayStore.getState().order).toBeUndefined();
+    await PayController.doPay(cashier);
+    expect(sent('/pai/paycommon/payBondByWebank.do')).toEqual([]);
+  });
+
+  test('the confirmation: "--" rows and no payment', async () => {
+    const confirm = await openConfirm();
+    expect(usePayConfirmStore.getState().order).toBeDefined();
+    await PayConfirmController.doFetchOrder({ ...confirm, t: 'gone' });
+    expect(usePayConfirmStore.getState().order).toBeUndefined();
+    await PayConfirmController.onSubmit(confirm, { code: '123456', password: '123456' });
+    expect(sent('/jdwallet/pab/order/balancePay.do')).toEqual([]);
+  });
+});
+
 describe('the cashier refuses what it cannot pay', () => {
   test('without a loaded order "付款" sends nothing', async () => {
     script('/pai/paycommon/toPayIndex.do', { success: false, msg: '订单已失效' });
