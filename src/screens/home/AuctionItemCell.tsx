@@ -25,6 +25,13 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The start price hides only a value that reads as a number of 0.001 or less. */
+function startPriceText(value: unknown): string {
+  const shown = text(value);
+  const number = Number(shown);
+  return shown.trim() !== '' && Number.isFinite(number) && number <= 0.001 ? '**' : shown;
+}
+
 function cityOf(areaname: string | undefined): string {
   const parts = text(areaname).split('@');
   return parts.length < 2 ? '' : parts[1];
@@ -114,9 +121,7 @@ export const AuctionItemCell = memo(function AuctionItemCell({
             {`当前价：¥${isShownPrice(item.nprice) ? text(item.nprice) : '**'}元/${unit}`}
           </Text>
         ) : null}
-        <Text style={styles.line}>
-          {`起拍价：¥${isShownPrice(item.sprice) ? text(item.sprice) : '**'}元/${unit}`}
-        </Text>
+        <Text style={styles.line}>{`起拍价：¥${startPriceText(item.sprice)}元/${unit}`}</Text>
         <Text style={styles.line}>{`数量：${text(item.amount)}吨`}</Text>
         {type === 'end' ? (
           <>
