@@ -9,6 +9,7 @@ test.each([
   ['/#/pages/agree/agree', BASE, `${BASE}/#/pages/agree/agree`],
   ['?id=3', `${BASE}/h5`, `${BASE}/h5?id=3`],
   ['pages/notice', BASE, `${BASE}/pages/notice`],
+  ['pages/notice', `${BASE}/h5/`, `${BASE}/h5/pages/notice`],
   ['https://other.example/x', BASE, 'https://other.example/x'],
   ['http://other.example/x', BASE, 'http://other.example/x'],
   // A path can never change the host.

@@ -45,7 +45,7 @@ export function trustedOrigins(page: string | undefined = pageAddress()): string
 const REFUSED = 'about:blank';
 
 /**
- * A page path goes after WEB_VIEW_URI, with a "/" between them when the path has none,
+ * A page path goes after WEB_VIEW_URI, with a "/" between them when neither brings one,
  * so that no path can name another host; a full address is used as it is.
  */
 export function resolveUri(
@@ -54,7 +54,8 @@ export function resolveUri(
   page: string | undefined = pageAddress(),
 ): string {
   if (uri.startsWith('http')) return uri;
-  const joined = /^[/?#]/.test(uri) || uri === '' ? base + uri : `${base}/${uri}`;
+  const joined =
+    /^[/?#]/.test(uri) || uri === '' || base.endsWith('/') ? base + uri : `${base}/${uri}`;
   const baseOrigin = originOf(base, page);
   return baseOrigin !== undefined && originOf(joined, page) === baseOrigin ? joined : REFUSED;
 }
