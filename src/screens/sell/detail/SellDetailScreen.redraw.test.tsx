@@ -131,3 +131,21 @@ test('polls with an unchanged price redraw nothing but the count-down', async ()
   expect(mockDraws.banner).toBe(settled.banner);
   expect(screen.getByText('¥2700元')).toBeTruthy();
 });
+
+test('fields of the wrong types draw without breaking the screen', async () => {
+  post.mockImplementation(async (path: string) => {
+    if (path === '/auction/auctionDetail.do') {
+      return { success: true, obj: { ...record, breadtitle: { name: 1 }, notice: 5, thumbs: 'a' } };
+    }
+    if (path === '/auction/getCurrentMoney.do') {
+      return { success: true, obj: { alist: [null], content: [null, { bidid: 8, addtime: {} }] } };
+    }
+    return { success: true, obj: null };
+  });
+  render(<SellDetailScreen />);
+  await act(async () => undefined);
+  await seconds(1);
+  expect(screen.getByTestId('detail-status-time')).toBeTruthy();
+  expect(screen.getByTestId('detail-bid-records')).toBeTruthy();
+  expect(screen.getByText('8')).toBeTruthy();
+});

@@ -61,7 +61,9 @@ export const BidRecordCard = memo(function BidRecordCard({
           <Text style={[styles.cellText, styles.colId]}>
             {bid?.bidid === undefined || bid?.bidid === null ? '' : String(bid.bidid)}
           </Text>
-          <Text style={[styles.cellText, styles.colTime]}>{bid?.addtime ?? ''}</Text>
+          <Text style={[styles.cellText, styles.colTime]}>
+            {bid?.addtime === undefined || bid?.addtime === null ? '' : String(bid.addtime)}
+          </Text>
           <Text style={[styles.cellText, styles.colPrice, styles.price]}>
             {priceText(bid?.price)}
           </Text>

@@ -73,7 +73,9 @@ export const StatusTimeView = memo(function StatusTimeView({
     <View style={styles.row} testID="detail-status-time">
       <View style={[styles.tag, { backgroundColor: tagColor(projectstatus) }]}>
         <Text style={styles.tagText} testID="detail-phase-tag">
-          {detail.breadtitle ?? ''}
+          {detail.breadtitle === undefined || detail.breadtitle === null
+            ? ''
+            : String(detail.breadtitle)}
         </Text>
       </View>
       <Text style={styles.line} numberOfLines={1} testID="detail-time-line">
