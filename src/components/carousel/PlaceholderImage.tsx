@@ -20,7 +20,7 @@ export function PlaceholderImage({
   return (
     <View style={[style as object, styles.frame]}>
       <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {uri ? (
+      {typeof uri === 'string' && uri !== '' ? (
         <Image
           testID={testID}
           source={{ uri }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { apiClient, type ApiResult } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
@@ -78,4 +79,17 @@ test('a failed banner answer keeps the banners it had', async () => {
   });
   expect(post.mock.calls.filter(([p]) => p === '/c/pcindexbanner.do')).toHaveLength(2);
   expect(screen.getByTestId('home-banner-0')).toBeTruthy();
+});
+
+test('rows that are no records are left out; a cover address that is no text draws none', async () => {
+  post.mockImplementation(async (path: string) =>
+    path === '/c/pcindexbanner.do'
+      ? banner
+      : { success: true, content: [null, 'x', { ...row('b1'), disagreeinfo: 5 }] },
+  );
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  expect(screen.getAllByTestId('auction-card-b1')).toHaveLength(3);
+  const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(sources).not.toContainEqual({ uri: 5 });
 });

@@ -13,7 +13,10 @@ export async function fetchSection(status: string): Promise<AuctionListItem[]> {
     status,
     ...AUCTION_SEARCH_FIXED,
   });
-  return Array.isArray(result.content) ? (result.content as AuctionListItem[]) : [];
+  if (!Array.isArray(result.content)) return [];
+  return (result.content as unknown[]).filter(
+    (row): row is AuctionListItem => !!row && typeof row === 'object',
+  );
 }
 
 /** The banner text, or undefined when the answer brings none. */
