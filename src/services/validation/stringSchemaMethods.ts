@@ -51,31 +51,54 @@ function instant(value: unknown): number | undefined {
   return date.isValid() ? date.valueOf() : undefined;
 }
 
+type FormatRule = (this: yup.StringSchema, message?: string) => yup.StringSchema;
+type DateOrderRule = (
+  this: yup.StringSchema,
+  name: string,
+  other: string,
+  message?: string,
+) => yup.StringSchema;
+
+function formatRule(rule: keyof typeof FORMATS): FormatRule {
+  const { pattern, message } = FORMATS[rule];
+  return function format(text) {
+    return this.matches(pattern, { name: rule, message: text || message });
+  };
+}
+
+function dateOrderRule(rule: keyof typeof DATE_ORDERS): DateOrderRule {
+  const passes = DATE_ORDERS[rule];
+  return function dateOrder(name, other, text) {
+    return this.test(name, text || DATE_ORDER_MESSAGE, function check(value) {
+      const otherValue: unknown = (this.parent as Record<string, unknown> | undefined)?.[other];
+      if (isEmpty(value) || isEmpty(otherValue)) return true;
+      const mine = instant(value);
+      const theirs = instant(otherValue);
+      return mine !== undefined && theirs !== undefined && passes(mine, theirs);
+    });
+  };
+}
+
+/** The app's own rules of the validator's text type, by name. */
+export const stringSchemaMethods = {
+  isNumber: formatRule('isNumber'),
+  phone: formatRule('phone'),
+  idCard: formatRule('idCard'),
+  creditCode: formatRule('creditCode'),
+  isBefore: dateOrderRule('isBefore'),
+  isSameOrBefore: dateOrderRule('isSameOrBefore'),
+  isAfter: dateOrderRule('isAfter'),
+  isSameOrAfter: dateOrderRule('isSameOrAfter'),
+};
+
 let installed = false;
 
 /** The app's own text rules on the schema validator; schemas built afterwards can use them. */
 export function installStringSchemaMethods(): void {
   if (installed) return;
   installed = true;
-  for (const [rule, { pattern, message }] of Object.entries(FORMATS)) {
-    yup.addMethod(yup.string, rule, function format(this: yup.StringSchema, text?: string) {
-      return this.matches(pattern, { name: rule, message: text || message });
-    });
-  }
-  for (const [rule, passes] of Object.entries(DATE_ORDERS)) {
-    yup.addMethod(
-      yup.string,
-      rule,
-      function dateOrder(this: yup.StringSchema, name: string, other: string, text?: string) {
-        return this.test(name, text || DATE_ORDER_MESSAGE, function check(value) {
-          const otherValue: unknown = (this.parent as Record<string, unknown> | undefined)?.[other];
-          if (isEmpty(value) || isEmpty(otherValue)) return true;
-          const mine = instant(value);
-          const theirs = instant(otherValue);
-          return mine !== undefined && theirs !== undefined && passes(mine, theirs);
-        });
-      },
-    );
+  for (const [rule, method] of Object.entries(stringSchemaMethods)) {
+    yup.addMethod(yup.string, rule, method);
   }
 }
 
