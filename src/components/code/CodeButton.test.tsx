@@ -69,6 +69,24 @@ test('a false answer of onBeforeSend stops the send silently', async () => {
   expect(screen.getByText('获取验证码')).toBeTruthy();
 });
 
+test('onBeforeSend is asked before "获取中..." and waited for; a press meanwhile adds nothing', async () => {
+  let answer: (go: boolean) => void = () => undefined;
+  const onBeforeSend = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  render(
+    <CodeButton mobile="13800000001" url="/userPro/sendCode.do" onBeforeSend={onBeforeSend} />,
+  );
+  await press();
+  expect(screen.getByText('获取验证码')).toBeTruthy();
+  await press();
+  expect(onBeforeSend).toHaveBeenCalledTimes(1);
+  expect(sent('/userPro/sendCode.do')).toHaveLength(0);
+
+  await act(async () => answer(true));
+  await waitFor(() => expect(screen.getByText('60s后重试')).toBeTruthy());
+  expect(sent('/userPro/sendCode.do')).toHaveLength(1);
+  screen.unmount();
+});
+
 test('shows "获取中..." while sending; a failed send starts no count', async () => {
   standin.current.ctx.scripts.unshift({
     path: '/pai/userPro/sendCode.do',

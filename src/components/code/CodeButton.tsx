@@ -35,7 +35,6 @@ export function CodeButton({
   testID = 'code-button',
 }: CodeButtonProps) {
   const send = async (number: string): Promise<CodeSendResult> => {
-    if (onBeforeSend && !(await onBeforeSend())) return 'stopped';
     const result = await apiClient.post(url, { [fieldName]: number });
     if (!result.success) return 'failed';
     onSuccess?.(result);
@@ -46,6 +45,7 @@ export function CodeButton({
       mobile={mobile}
       verifyMobile={verifyMobile}
       text={text}
+      beforeSend={onBeforeSend}
       send={send}
       style={style}
       textStyle={textStyle}

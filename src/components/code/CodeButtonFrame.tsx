@@ -21,6 +21,8 @@ export interface CodeButtonFrameProps {
   mobile?: string;
   verifyMobile?: boolean;
   text?: string;
+  /** Asked after the number checks and before "获取中..."; a false-like answer stops. */
+  beforeSend?: () => unknown;
   send: (mobile: string) => Promise<CodeSendResult>;
   onStopped?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export function CodeButtonFrame({
   mobile,
   verifyMobile = true,
   text = '获取验证码',
+  beforeSend,
   send,
   onStopped,
   style,
@@ -45,6 +48,8 @@ export function CodeButtonFrame({
   const { countText, isCounting, startCountDown } = useCountDown(text);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
+  // One question at a time: a second press while it is open sends nothing more.
+  const asking = useRef(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -53,7 +58,7 @@ export function CodeButtonFrame({
   }, []);
 
   const onPress = async () => {
-    if (isCounting) return;
+    if (isCounting || asking.current) return;
     if (!mobile) {
       ToastController.show('请输入手机号码');
       return;
@@ -61,6 +66,16 @@ export function CodeButtonFrame({
     if (verifyMobile && !regexp.isPhone(mobile)) {
       ToastController.show('手机号码格式不正确');
       return;
+    }
+    if (beforeSend) {
+      asking.current = true;
+      let go: unknown;
+      try {
+        go = await beforeSend();
+      } finally {
+        asking.current = false;
+      }
+      if (!go || !alive.current) return;
     }
     setSending(true);
     let result: CodeSendResult = 'failed';
