@@ -39,6 +39,17 @@ test('two actions: the pressed one runs after the dialog has closed', () => {
   expect(order).toEqual(['ran after close']);
 });
 
+test.each([1, 2, 3])('%i action(s): a double tap runs the action once', (count) => {
+  const onPress = jest.fn();
+  const actions = Array.from({ length: count }, (_, i) => ({ title: `操作${i}`, onPress }));
+  open({ actions });
+  fireEvent.press(screen.getByText(`操作${count - 1}`));
+  fireEvent.press(screen.getByText(`操作${count - 1}`));
+  settle();
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(shown()).toBe(false);
+});
+
 test('an action without onPress only closes', () => {
   open({ actions: [{ title: '取消' }, { title: '确定出价' }] });
   fireEvent.press(screen.getByText('取消'));

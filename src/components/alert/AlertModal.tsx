@@ -81,6 +81,7 @@ export function AlertModal({ title, message, actions, ref }: AlertModalProps) {
     ]).start();
   }, [visible, zoom, fade]);
 
+  // Once closing, the dialog takes no more presses: a double tap runs its action once.
   const list = actions ?? [];
   let footer: React.ReactNode;
   if (list.length === 0) {
@@ -95,6 +96,7 @@ export function AlertModal({ title, message, actions, ref }: AlertModalProps) {
             accessibilityRole="button"
             style={[styles.half, index === 1 && styles.halfDivider]}
             onPress={() => {
+              if (!opening.current) return;
               hide();
               setTimeout(() => action.onPress?.(), AFTER_CLOSE_MS);
             }}
@@ -113,6 +115,7 @@ export function AlertModal({ title, message, actions, ref }: AlertModalProps) {
         index={index}
         title={action.title}
         onPress={() => {
+          if (!opening.current) return;
           action.onPress?.();
           hide();
         }}
