@@ -116,6 +116,12 @@ describe('cookies', () => {
     await apiClient.post('/echo.do', {});
     await apiClient.post('/echo.do', {});
     expect(useAppStore.getState().cookie).toHaveLength(2);
+
+    // The same values again leave the stored list as it was, so its subscribers stay still.
+    const stored = useAppStore.getState().cookie;
+    answer('/pai/login.do', { body: { success: true }, headers: { 'Set-Cookie': stored } });
+    await apiClient.post('/login.do', {});
+    expect(useAppStore.getState().cookie).toBe(stored);
   });
 
   test('Set-Cookie of a failed answer is ignored', async () => {

@@ -48,6 +48,11 @@ export function storedCookies(): string[] {
 }
 
 export function replaceCookies(list: string[]): void {
+  // The same list again keeps the stored one: screens that subscribe to the login (and the
+  // secure store) would otherwise redraw after every answer, since the browser's jar is
+  // reported after each one.
+  const current = useAppStore.getState().cookie;
+  if (current?.length === list.length && current.every((value, at) => value === list[at])) return;
   useAppStore.setState({ cookie: [...list] });
 }
 
