@@ -9,6 +9,7 @@ export * from './card';
 export { CodeButton, type CodeButtonProps } from './code/CodeButton';
 export { useCountDown } from './code/useCountDown';
 export { Colors } from './Colors';
+export * from './form';
 export { regexp } from './form/validators';
 export * from './icons';
 export { KeFu, type KeFuProps } from './KeFu';
