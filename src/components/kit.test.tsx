@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text } from 'react-native';
-import { Stop } from 'react-native-svg';
+import { Mask, Rect, Stop } from 'react-native-svg';
 
 import { ErrorDialogController } from '@/overlays/error/ErrorDialogController';
 import { ErrorModal } from '@/overlays/error/ErrorModal';
@@ -9,6 +9,7 @@ import { appConfig } from '@/services/config';
 import { initNavigation } from '@/services/navigation';
 
 import { Button } from './Button';
+import { PdfFileIcon } from './icons';
 import { KeFuIcon } from './icons/KeFuIcon';
 import { KeFu } from './KeFu';
 import { Empty } from './page/Empty';
@@ -185,6 +186,23 @@ test('KeFuIcon runs to teal without endColor and draws one colour with an empty 
   };
   expect(stops()).toEqual(['#111111', '#00BAAD', '#111111', '#00BAAD']);
   expect(stops('')).toEqual(['#111111', '#111111', '#111111', '#111111']);
+});
+
+test('each file icon cuts its letters with a mask of its own', () => {
+  // On web the screens below the top one are hidden, and a shared id would point there.
+  const view = render(
+    <>
+      <PdfFileIcon />
+      <PdfFileIcon />
+    </>,
+  );
+  const ids = view.UNSAFE_queryAllByType(Mask).map((mask) => mask.props.id);
+  const used = view
+    .UNSAFE_queryAllByType(Rect)
+    .map((rect) => rect.props.mask)
+    .filter(Boolean);
+  expect(new Set(ids).size).toBe(2);
+  expect(used).toEqual(ids.map((id) => `url(#${id})`));
 });
 
 test('KeFu shows the display number and dials the dial form', () => {

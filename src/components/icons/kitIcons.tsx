@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, G, Mask, Path, Rect, Text, type SvgProps } from 'react-native-svg';
 
+import { useSvgId } from './svgId';
+
 // The shapes paint with currentColor: the icon's `color` recolours them, a `fill` does not.
 const C = 'currentColor';
 
@@ -101,7 +103,9 @@ function FileWithLetters({
   open,
   ...props
 }: SvgProps & { letters: string; open: boolean }) {
-  const maskId = `fileMask${letters}`;
+  // Unique per icon: on web a screen below the top one is hidden, and a mask id shared
+  // with an icon there would leave the letters unpainted here.
+  const maskId = useSvgId(`fileMask${letters}`);
   const fontSize = letters.length > 3 ? 150 : 180;
   const label = (
     <Text
