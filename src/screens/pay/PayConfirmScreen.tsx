@@ -2,13 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, RowText } from '@/components';
+import { Button, FormFieldView, FormTextInput, RowText } from '@/components';
 import { CodeButton } from '@/components/code/CodeButton';
 import { SafeShieldIcon } from '@/components/icons/SafeShieldIcon';
 import { useSelector } from '@/services/store/createStore';
 
 import { PageLoading } from './PageLoading';
-import { PayField } from './PayField';
 import { PayConfirmController, usePayConfirmStore } from './PayConfirmController';
 import { Hairline, PayWayRow } from './PayWayRow';
 import type { PayConfirmParams } from './types';
@@ -56,39 +55,50 @@ export function PayConfirmScreen() {
         <Text style={styles.heading}>支付方式</Text>
         <PayWayRow text={`平安银行(余额：¥${text(order?.availableBalance)}元)`} />
         <Hairline />
-        <PayField
+        <FormFieldView
           label="短信动态密码"
-          tip={`将向${phone}的号码发送验证码`}
-          testID="pay-code"
-          value={code}
-          onChangeText={setCode}
-          placeholder="请输入动态密码"
-          extra={
-            <CodeButton
-              testID="pay-code-button"
-              mobile={phone}
-              verifyMobile={false}
-              fieldName="phone"
-              url={SEND_CODE_PATH}
-            />
-          }
-        />
-        <PayField
+          labelTextStyle={styles.label}
+          labelTip={`将向${phone}的号码发送验证码`}
+          labelTipStyle={styles.tip}
+          style={styles.field}
+        >
+          <FormTextInput
+            testID="pay-code"
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入动态密码"
+            extra={
+              <CodeButton
+                testID="pay-code-button"
+                mobile={phone}
+                verifyMobile={false}
+                fieldName="phone"
+                url={SEND_CODE_PATH}
+              />
+            }
+          />
+        </FormFieldView>
+        <FormFieldView
           label="支付密码"
-          tip={
+          labelTextStyle={styles.label}
+          labelTip={
             <View style={styles.safe}>
               <SafeShieldIcon color="#8AC900" />
               <Text style={styles.safeText}>您在安全的支付环境中</Text>
             </View>
           }
-          testID="pay-password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder="请输入支付密码"
-          keyboardType="numeric"
-          maxLength={6}
-          secureTextEntry
-        />
+          style={styles.field}
+        >
+          <FormTextInput
+            testID="pay-password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入支付密码"
+            keyboardType="numeric"
+            maxLength={6}
+            secureTextEntry
+          />
+        </FormFieldView>
         <Button
           testID="pay-confirm-submit"
           style={styles.submit}
@@ -107,6 +117,9 @@ const styles = StyleSheet.create({
   page: { padding: 12 },
   row: { paddingVertical: 4 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  field: { marginBottom: 20 },
+  label: { fontSize: 15, fontWeight: 'bold', color: '#333', lineHeight: 21 },
+  tip: { color: '#00BAAD' },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#333', lineHeight: 21, marginBottom: 12 },
   safe: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   safeText: { marginLeft: 6, fontSize: 12, color: '#8AC900', lineHeight: 17 },
