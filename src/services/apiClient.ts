@@ -101,7 +101,9 @@ async function request<T = unknown>(
       headers,
       params: isGet ? record : undefined,
       paramsSerializer: { serialize: (params: FormRecord) => encodeForm(params) },
-      data: isGet ? undefined : encodedBody,
+      // An empty GET body keeps the content type, which axios drops from a request
+      // without data; the transport sends no body for a GET.
+      data: isGet ? '' : encodedBody,
       timeout: TIMEOUT,
       withCredentials,
       responseType: 'text',
