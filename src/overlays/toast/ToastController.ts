@@ -8,6 +8,8 @@ export interface ToastState {
   position?: ToastPosition;
   /** Bumped on every show, so the same text twice shows twice. */
   serial: number;
+  /** The store's own show: `time` absent or 0 gives 1000. Callers use `ToastController`. */
+  show: (content: string, time?: number) => void;
 }
 
 export interface ToastMessage {
@@ -23,16 +25,22 @@ export const useToastState = createAppStore<ToastState>({
   time: DEFAULT_TIME,
   position: undefined,
   serial: 0,
+  show: (content, time) =>
+    useToastState.setState((state) => ({
+      content,
+      time: time || DEFAULT_TIME,
+      serial: state.serial + 1,
+    })),
 });
 
 export const ToastController = {
   show(message: string | ToastMessage): void {
-    const { serial } = useToastState.getState();
     if (typeof message === 'string') {
-      useToastState.setState({ content: message, time: DEFAULT_TIME, serial: serial + 1 });
+      useToastState.getState().show(message);
       return;
     }
     if (message === null || typeof message !== 'object') return;
+    const { serial } = useToastState.getState();
     useToastState.setState({
       ...message,
       content: message.content ?? useToastState.getState().content,

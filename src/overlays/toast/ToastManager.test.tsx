@@ -56,6 +56,11 @@ test('records: time 0 stays 1000 ms; a position stays for later toasts', () => {
   expect(useToastState.getState()).toMatchObject({ content: 'x', time: 1000, position: 'top' });
   ToastController.show('y');
   expect(useToastState.getState()).toMatchObject({ content: 'y', time: 1000, position: 'top' });
+  // the store's own show: a time of its own, else 1000
+  useToastState.getState().show('z', 3000);
+  expect(useToastState.getState()).toMatchObject({ content: 'z', time: 3000 });
+  useToastState.getState().show('w', 0);
+  expect(useToastState.getState()).toMatchObject({ content: 'w', time: 1000 });
 });
 
 test('markup in a message is drawn as formatted text, never as tags or script', () => {
