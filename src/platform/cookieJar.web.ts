@@ -3,14 +3,28 @@
  * script-written Cookie header, so the jar carries the session (same origin,
  * credentials on) and the login list mirrors the cookies the page can see.
  */
-const appCookieNames = new Set<string>();
+// The names of the cookies the app set itself; kept for the tab's life, since a
+// reload must not mistake a still-live captcha cookie for a login.
+const APP_NAMES_KEY = 'AppSetCookieNames';
+
+function appCookieNames(): Set<string> {
+  try {
+    const list: unknown = JSON.parse(window.sessionStorage.getItem(APP_NAMES_KEY) ?? '[]');
+    return new Set(
+      Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : [],
+    );
+  } catch {
+    return new Set();
+  }
+}
 
 function visibleCookies(): string[] {
   if (typeof document === 'undefined' || !document.cookie) return [];
+  const appNames = appCookieNames();
   return document.cookie
     .split(/;\s*/)
     .filter((pair) => pair.includes('='))
-    .filter((pair) => !appCookieNames.has(pair.slice(0, pair.indexOf('='))));
+    .filter((pair) => !appNames.has(pair.slice(0, pair.indexOf('='))));
 }
 
 export const cookieJar = {
@@ -21,7 +35,9 @@ export const cookieJar = {
     return list.length > 0 ? list : undefined;
   },
   setAppCookie(name: string, value: string): void {
-    appCookieNames.add(name);
+    const names = appCookieNames();
+    names.add(name);
+    window.sessionStorage.setItem(APP_NAMES_KEY, JSON.stringify([...names]));
     document.cookie = `${name}=${encodeURIComponent(value)}; path=/`;
   },
   async clearAll(): Promise<void> {

@@ -46,7 +46,7 @@ function failureText(body: Record<string, unknown>): string {
   const text =
     body.msg === undefined || body.msg === null || body.msg === '' ? body.message : body.msg;
   if (text === undefined || text === null) return '';
-  if (typeof text !== 'string') throw new TypeError(`failure text is a ${typeof text}, not a text`);
+  if (typeof text !== 'string') throw new TypeError('服务器返回的提示无法识别');
   return text;
 }
 
