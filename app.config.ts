@@ -10,7 +10,11 @@ const config: ExpoConfig = {
   android: { package: 'com.tovrane.app' },
   ios: { bundleIdentifier: 'com.tovrane.app' },
   web: { bundler: 'metro', output: 'single', name: 'Tovrane', lang: 'zh-CN' },
-  plugins: [['expo-splash-screen', { backgroundColor: '#ffffff' }], 'expo-secure-store'],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-secure-store',
+    './plugins/withAppComponentName',
+  ],
   extra: {},
 };
 
