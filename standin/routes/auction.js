@@ -295,23 +295,17 @@ module.exports = function registerAuction(app, ctx) {
     ctx.ok(res, { obj: entry ?? { status: '0', msg: '' } });
   });
 
-  ctx.pai(app, '/qualification/setZiZhiStatus.do', (req, res) => {
+  // Both answers put the bidder's certificates up for checking again.
+  const resubmit = (req, res) => {
     const user = ctx.requireUser(req, res);
     if (!user) return;
     const auction = auctionOf(ctx, req.form.acutid);
     if (!auction) return ctx.fail(res, '竞拍不存在');
     auction.ruku = { ...auction.ruku, [user.userid]: { status: '0', msg: '' } };
     ctx.ok(res);
-  });
-
-  ctx.pai(app, '/qualification/addCategoryEntry.do', (req, res) => {
-    const user = ctx.requireUser(req, res);
-    if (!user) return;
-    const auction = auctionOf(ctx, req.form.acutid);
-    if (!auction) return ctx.fail(res, '竞拍不存在');
-    auction.ruku = { ...auction.ruku, [user.userid]: { status: '0', msg: '' } };
-    ctx.ok(res);
-  });
+  };
+  ctx.pai(app, '/qualification/setZiZhiStatus.do', resubmit);
+  ctx.pai(app, '/qualification/addCategoryEntry.do', resubmit);
 
   app.get('/resources/img/auctionTemplate/:name', (req, res) =>
     sendPng(res, req.params.name, 360, 120),

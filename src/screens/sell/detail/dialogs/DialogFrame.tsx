@@ -22,6 +22,17 @@ const useNativeDriver = Platform.OS !== 'web';
 const screen = Dimensions.get('screen');
 const GRADIENT = ['#E3F8F1', '#FFFFFF'] as const;
 
+/** The half-dark layer under every bid dialog and the won notice, centring its card. */
+export const dialogBackdrop = StyleSheet.create({
+  backdrop: {
+    width: screen.width,
+    height: screen.height,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 /** Keeps a dialog drawn while it fades out; `opacity` runs 0 to 1. */
 export function useFade(visible: boolean): { mounted: boolean; opacity: Animated.Value } {
   const [mounted, setMounted] = useState(visible);
@@ -79,7 +90,7 @@ export function DialogFrame({
   if (!mounted) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View style={[styles.backdrop, { opacity }]}>
+      <Animated.View style={[dialogBackdrop.backdrop, { opacity }]}>
         <Pressable testID={testID} style={styles.holder} onPress={Keyboard.dismiss}>
           {/* The gradient holds the content: drawn behind it, SVG pictures would vanish. */}
           <LinearGradient
@@ -109,13 +120,6 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    width: screen.width,
-    height: screen.height,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   holder: {
     width: '86%',
     maxWidth: 340,

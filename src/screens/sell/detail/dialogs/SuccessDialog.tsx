@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 import { useNavigationColor } from '@/components/useNavigationColor';
@@ -8,12 +8,12 @@ import { WonBackgroundPicture, WonHeaderPicture } from '../pictures/WonPictures'
 import type { BingoInfo } from '../types';
 import { shown } from './AttributeItemView';
 import { BoxNumber } from './BoxNumber';
+import { dialogBackdrop } from './DialogFrame';
 
 const ZOOM_MS = 175;
 const ZOOM_DELAY_MS = 50;
 const FLASH_MS = 2750;
 const useNativeDriver = Platform.OS !== 'web';
-const screen = Dimensions.get('screen');
 
 export interface SuccessDialogProps {
   visible: boolean;
@@ -104,7 +104,7 @@ export function SuccessDialog({
       statusBarTranslucent
       onRequestClose={() => undefined}
     >
-      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
+      <Animated.View style={[dialogBackdrop.backdrop, { opacity: fade }]}>
         <Animated.View
           pointerEvents="none"
           style={[styles.background, { opacity: flash, transform: [{ scale }] }]}
@@ -142,13 +142,6 @@ export function SuccessDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    width: screen.width,
-    height: screen.height,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   background: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   holder: { width: 310, alignItems: 'center' },
   header: { marginBottom: -30, zIndex: 1 },
