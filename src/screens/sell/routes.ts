@@ -1,6 +1,5 @@
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
-
-import { SellDetailScreen } from './detail/SellDetailScreen';
 
 /**
  * Routes of the auction side, in registration order. The seller's screens join this
@@ -14,5 +13,9 @@ import { SellDetailScreen } from './detail/SellDetailScreen';
  * "/sell/published/addMetaAttribute" and "/sell/published/editMetaAttribute/edit" after it.
  */
 export const sellRoutes: RouteRecord[] = [
-  { name: '/sell/detail', component: SellDetailScreen, options: { title: '竞价销售详情' } },
+  {
+    name: '/sell/detail',
+    component: lazyScreen(() => import('./detail/SellDetailScreen'), 'SellDetailScreen'),
+    options: { title: '竞价销售详情' },
+  },
 ];
