@@ -22,7 +22,6 @@ export const HtmlWebView = memo(function HtmlWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;
-
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -34,6 +33,9 @@ export const HtmlWebView = memo(function HtmlWebView({
 
   return (
     <iframe
+      // A frame whose content changes in place adds an entry to the browser's history
+      // (Back would step inside the frame); a new frame for each page adds none.
+      key={html}
       ref={frame}
       data-testid={testID}
       title={testID ?? 'html'}

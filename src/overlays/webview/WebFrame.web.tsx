@@ -87,10 +87,12 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   }, [injectedJavaScript, onLoad, onLoadEnd, source]);
 
   const address = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
+  // A new frame for a new address: moving a frame in place adds a browser history entry.
+  const page = 'uri' in source ? source.uri : source.html;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
-        key={generation}
+        key={`${generation}.${page}`}
         ref={frame}
         title="webview"
         {...address}
