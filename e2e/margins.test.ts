@@ -99,4 +99,14 @@ test('the fee centre: payments and their items, then a month with its sum', asyn
     '2024-05',
     '2024-04',
   ]);
+
+  // A search by number keeps the chosen month.
+  await visible('fee-search-text').fill('DD202404001');
+  await visibleText('搜索').click();
+  await visibleText('1条').waitFor();
+  expect(app.requests('/pai/auction/fee/getFeeList.do').at(-1)?.form).toMatchObject({
+    month: '2024-04',
+    pageNow: '0',
+    serachNo: 'DD202404001',
+  });
 });

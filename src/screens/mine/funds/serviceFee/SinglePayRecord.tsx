@@ -39,7 +39,7 @@ function SearchCard() {
       <DateRangeField
         label="支付手续费时间"
         value={dateRange}
-        onChange={(range) => serviceFeeController.set('dateRange', range ?? [])}
+        onChange={(range) => serviceFeeController.set('dateRange', range)}
       />
       <Button
         loading={loading}
