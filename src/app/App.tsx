@@ -6,6 +6,8 @@ import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
 import { ErrorModal } from '@/overlays/error/ErrorModal';
+import { ImageViewManager } from '@/overlays/imageView/ImageViewManager';
+import { MediaPicker } from '@/overlays/media/MediaPicker';
 import { SlideBottomModal } from '@/overlays/sheet/SlideBottomModal';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
@@ -48,9 +50,9 @@ export default function App() {
       >
         <RootStack />
         <ErrorModal />
-        {/* MediaPicker */}
+        <MediaPicker />
         <ToastManager />
-        {/* ImageViewManager */}
+        <ImageViewManager />
         <SlideBottomModal />
         {/* AddressModal */}
         <ConfirmModal />
