@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AddressModal } from '@/overlays/address/AddressModal';
 import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
@@ -54,7 +55,7 @@ export default function App() {
         <ToastManager />
         <ImageViewManager />
         <SlideBottomModal />
-        {/* AddressModal */}
+        <AddressModal />
         <ConfirmModal />
         <AgreementModal />
       </NavigationContainer>
