@@ -86,5 +86,15 @@ function build() {
   return tree;
 }
 
-fs.writeFileSync(out, JSON.stringify(build()) + '\n');
-console.log(`wrote ${path.relative(process.cwd(), out)}`);
+async function main() {
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(out)) ?? {};
+  const text = await prettier.format(JSON.stringify(build()), { ...options, parser: 'json' });
+  fs.writeFileSync(out, text);
+  console.log(`wrote ${path.relative(process.cwd(), out)}`);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
