@@ -8,7 +8,13 @@ import { useSendOnce } from '@/components/useSendOnce';
 import { navigation } from '@/services/navigation';
 
 import { BankLogo, CircleArrowIcon } from '../fundsPictures';
-import { entryLabel, loadOpenStatus, pressEntry, type WalletOpenStatus } from './fundsEntry';
+import {
+  entryLabel,
+  loadOpenStatus,
+  pressEntry,
+  type EntryLoad,
+  type WalletOpenStatus,
+} from './fundsEntry';
 
 const BUTTON_GRADIENT = ['#FFF6E3', '#F9DEAA'] as const;
 
@@ -21,8 +27,7 @@ export function FundsScreen() {
   const alive = useRef(true);
   const { send } = useSendOnce();
 
-  const load = useCallback(async () => {
-    const result = await loadOpenStatus();
+  const apply = useCallback((result: EntryLoad) => {
     if (!alive.current) return;
     setFirstLoad(false);
     if (result.ok) {
@@ -35,23 +40,23 @@ export function FundsScreen() {
 
   useEffect(() => {
     alive.current = true;
-    void load();
+    void loadOpenStatus().then(apply);
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, [apply]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load();
+    apply(await loadOpenStatus());
     if (alive.current) setRefreshing(false);
-  }, [load]);
+  }, [apply]);
 
   const submit = () =>
     send(async () => {
       const step = await pressEntry();
       if (!alive.current) return;
-      if (step.kind === 'registered') await load();
+      if (step.kind === 'registered') apply(await loadOpenStatus());
       else if (step.kind === 'open') navigation.navigate(step.route);
     });
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
 import { CodeButton } from '@/components/code/CodeButton';
@@ -22,10 +22,10 @@ import { checkFinanceCode, checkSmsForm, type FundsSmsValues } from './smsCheck'
  */
 export function FundsSmsScreen() {
   const iphone = useAppStore((state) => state.user?.iphone);
-  const { control, getValues, setValue, watch } = useForm<FundsSmsValues>({
+  const { control, getValues, setValue } = useForm<FundsSmsValues>({
     defaultValues: { mobile: '', code: '' },
   });
-  const mobile = watch('mobile');
+  const mobile = useWatch({ control, name: 'mobile' });
   const { busy, send } = useSendOnce();
   const passed = useRef(false);
 

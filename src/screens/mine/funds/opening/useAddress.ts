@@ -65,20 +65,17 @@ export function useAddress({ province, city, setValue }: UseAddressArgs) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     void load(2, province);
     setter.current('city', '');
     setter.current('county', '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [province]);
 
   useEffect(() => {
     void load(3, city);
     setter.current('county', '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [city]);
 
   return { provinceOptions: lists[1], cityOptions: lists[2], countyOptions: lists[3] };
