@@ -45,9 +45,9 @@ describe('the funds entry', () => {
     'status %p, groupid %p, finance key %p: "%s", then %s',
     async (status, groupid, key, label, next) => {
       login('1801', { status: 4, upistr: groupid === undefined ? undefined : { groupid } });
-      accounts()['1801'].open = { status, statusDesc: '开通钱包' };
+      const statusDesc = status === 0 ? '注册钱包' : '开通钱包';
+      accounts()['1801'].open = { status, statusDesc };
       accounts()['1801'].financeKey = key;
-      if (status === 0) accounts()['1801'].open.statusDesc = '注册钱包';
       const load = await loadOpenStatus();
       expect(load.ok).toBe(true);
       expect(entryLabel(load.ok ? load.content : undefined, false)).toBe(label);

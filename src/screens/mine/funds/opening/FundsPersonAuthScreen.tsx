@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   submit: { margin: 12, marginTop: 24 },
   extra: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  radio: { flex: 0 },
+  radio: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   link: { fontSize: 12, color: '#18B0A3' },
 });

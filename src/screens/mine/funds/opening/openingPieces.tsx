@@ -213,7 +213,7 @@ export function Agreement({
 
 const styles = StyleSheet.create({
   extra: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  radio: { flex: 0 },
+  radio: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   link: { fontSize: 12, color: '#18B0A3' },
   value: { fontSize: 14, color: '#333333' },
   regions: { flexDirection: 'row', gap: 8 },
