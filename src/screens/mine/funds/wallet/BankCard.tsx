@@ -121,6 +121,7 @@ function BankCardSlides({ list, onBind }: { list: BoundBankCard[]; onBind: () =>
 
   return (
     <View
+      testID="bank-card-slides"
       style={styles.slides}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
