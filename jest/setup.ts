@@ -7,6 +7,7 @@ jest.mock('@/platform/splash', () => jest.requireActual('./platform/splash'));
 jest.mock('@/platform/formFile', () => jest.requireActual('./platform/formFile'));
 jest.mock('@/platform/appActivity', () => jest.requireActual('./platform/appActivity'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('./platform/navigationBar'));
+jest.mock('@/platform/appVersion', () => jest.requireActual('./platform/appVersion'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
