@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,9 @@ export interface CheckLoginProps {
 export function CheckLogin({ type = 'navigate', children }: CheckLoginProps) {
   const user = useAppStore((state) => state.user);
   const focused = useIsFocused();
+  // The screen's own handle also works while the root is still mounting (a first draw
+  // straight onto this tab); the root handle is not ready then.
+  const screenNavigation = useNavigation();
   const loggedIn = hasUserId(user);
 
   // Every draw while in view checks again (no dependency list on purpose).
@@ -24,7 +27,7 @@ export function CheckLogin({ type = 'navigate', children }: CheckLoginProps) {
     if (!focused || loggedIn) return;
     if (navigation.getCurrentRoute()?.name === '/login') return;
     if (type === 'reset') resetTo('/login');
-    else navigation.navigate('/login');
+    else screenNavigation.navigate('/login' as never);
   });
 
   if (loggedIn) return <>{children}</>;
