@@ -71,9 +71,9 @@ test('the login phone changes in two steps and the tab shows the new number next
   // The reloaded user record fills step one with the new number.
   await visible('mine-entry-ChangePhone').click();
   await app.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLInputElement>('[data-testid="change-phone-phone"]')].some(
-      (input) => input.value === '13700001500',
-    ),
+    Array.from(
+      document.querySelectorAll<HTMLInputElement>('[data-testid="change-phone-phone"]'),
+    ).some((input) => input.value === '13700001500'),
   );
 });
 

@@ -113,6 +113,22 @@ const screens: Record<string, RouteRecord['component']> = {
     'ChangePhoneUpdateScreen',
   ),
   SmsPushScreen: lazyScreen(() => import('./smsPush/SmsPushScreen'), 'SmsPushScreen'),
+  MarginMemberScreen: lazyScreen(
+    () => import('./funds/margin/MarginMemberScreen'),
+    'MarginMemberScreen',
+  ),
+  MarginRecordScreen: lazyScreen(
+    () => import('./funds/margin/MarginRecordScreen'),
+    'MarginRecordScreen',
+  ),
+  ServiceFeeScreen: lazyScreen(
+    () => import('./funds/serviceFee/ServiceFeeScreen'),
+    'ServiceFeeScreen',
+  ),
+  ServiceFeeDetailScreen: lazyScreen(
+    () => import('./funds/serviceFee/ServiceFeeDetailScreen'),
+    'ServiceFeeDetailScreen',
+  ),
   AboutScreen: lazyScreen(() => import('./about/AboutScreen'), 'AboutScreen'),
 };
 
