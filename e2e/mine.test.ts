@@ -1,9 +1,13 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
 import { appPerTest, finders } from './harness';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
 
-const path = () => new URL(app.page.url()).pathname;
+const pathName = () => new URL(app.page.url()).pathname;
 const toast = (text: string) => visible('toast').getByText(text, { exact: true }).waitFor();
 const verifiedUser = () =>
   app.standin.ctx.state.users.find((u: { account: string }) => u.account === 'verified');
@@ -16,7 +20,7 @@ async function openMine() {
   await visible('protocol-radio').click();
   await visibleText('登录').click();
   await visible('mine-company').waitFor();
-  expect(path()).toBe('/homeTabs/mine');
+  expect(pathName()).toBe('/homeTabs/mine');
 }
 
 test('the mine tab shows the company, its status and the counters; the fee button opens', async () => {
@@ -42,7 +46,7 @@ test('the login phone changes in two steps and the tab shows the new number next
   await openMine();
   await visible('mine-entry-ChangePhone').click();
   await visibleText('修改手机号').waitFor();
-  expect(path()).toBe('/mine/changePhone');
+  expect(pathName()).toBe('/mine/changePhone');
   await expect(visible('change-phone-phone').inputValue()).resolves.toBe('13800000001');
 
   await visible('change-phone-send-phone').click();
@@ -53,7 +57,7 @@ test('the login phone changes in two steps and the tab shows the new number next
   await visible('change-phone-code').fill('123456');
   await visible('change-phone-submit').click();
   await visibleText('登录手机号修改').waitFor();
-  expect(path()).toBe('/mine/changePhone/update');
+  expect(pathName()).toBe('/mine/changePhone/update');
 
   await visible('change-phone-mobile').fill('13700001500');
   await visible('change-phone-send-new').click();
@@ -63,7 +67,7 @@ test('the login phone changes in two steps and the tab shows the new number next
   await visible('change-phone-confirm').click();
   await toast('修改成功');
   await visible('mine-company').waitFor();
-  expect(path()).toBe('/homeTabs/mine');
+  expect(pathName()).toBe('/homeTabs/mine');
   expect(verifiedUser().phone).toBe('13700001500');
   const [check] = app.requests('/pai/linkphone/checkUpMoCode.do').filter((r) => !r.scripted);
   expect(check.form).toEqual({ mobile: '13700001500', code, phoneType: 'linkphone' });
@@ -81,7 +85,7 @@ test('two SMS push numbers, the second refused: the toast names it and the form 
   await openMine();
   await visible('mine-entry-MessagePush').click();
   await visible('sms-push-phone1').waitFor();
-  expect(path()).toBe('/mine/smsPush');
+  expect(pathName()).toBe('/mine/smsPush');
   await visible('sms-push-phone1').fill('13800001501');
   await visible('sms-push-phone2').fill('13800001502');
   app.script({
@@ -91,7 +95,7 @@ test('two SMS push numbers, the second refused: the toast names it and the form 
   });
   await visible('sms-push-save').click();
   await toast('手机号2保存失败');
-  expect(path()).toBe('/mine/smsPush');
+  expect(pathName()).toBe('/mine/smsPush');
   await expect(visible('sms-push-phone2').inputValue()).resolves.toBe('13800001502');
   expect(app.requests('/pai/auction/goodsCertLibrary/savePhone1.do')[0].rawBody).toBe(
     'phone1=13800001501',
@@ -100,18 +104,42 @@ test('two SMS push numbers, the second refused: the toast names it and the form 
 
   await visible('sms-push-save').click();
   await visible('mine-company').waitFor();
-  expect(path()).toBe('/homeTabs/mine');
+  expect(pathName()).toBe('/homeTabs/mine');
 });
 
 test('logout: the cookie is gone, the tab gives way to the spinner and "/login" opens', async () => {
   await openMine();
   await visible('mine-logout').click();
   await visibleText('欢迎登录Tovrane').waitFor();
-  expect(path()).toBe('/login');
+  expect(pathName()).toBe('/login');
   expect(app.requests('/pai/userPro/userLogot.do')).toHaveLength(1);
   const cookies = await app.context.cookies();
   expect(cookies.filter((c) => c.name === 'JSESSIONID')).toEqual([]);
   const mine = app.page.getByTestId('mine-screen');
   await expect(mine.getByTestId('mine-header').count()).resolves.toBe(0);
   await expect(mine.getByTestId('loading').count()).resolves.toBe(1);
+});
+
+test('a certificate picture is uploaded, saved for its certificate and shown', async () => {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'cert-')), 'licence.png');
+  fs.copyFileSync(path.resolve(__dirname, '../src/assets/images/mine/avatar.png'), file);
+  await openMine();
+  await visible('mine-entry-CredentialList').click();
+  await visible('credential-upload-1501').waitFor();
+  expect(pathName()).toBe('/mine/credential');
+  await visible('credential-type-其他资质').click();
+  await visibleText('暂不需要提供').waitFor();
+  await visible('credential-type-危险废物经营许可').click();
+
+  await visible('credential-upload-1502-button').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('照片图库', { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await visible('credential-upload-1502')
+    .locator('img[src*="licence"]')
+    .waitFor({ state: 'attached' });
+  const [saved] = app.requests('/pai/qualification/saveCertlibrary.do');
+  expect(saved.form.picType).toBe('test1502');
+  expect(saved.form.picUrl).toMatch(/licence\.png$/);
+  expect(app.requests('/pai/fileUpload/uploadFile.do')[0].files?.[0].field).toBe('files');
 });

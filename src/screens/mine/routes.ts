@@ -113,6 +113,7 @@ const screens: Record<string, RouteRecord['component']> = {
     'ChangePhoneUpdateScreen',
   ),
   SmsPushScreen: lazyScreen(() => import('./smsPush/SmsPushScreen'), 'SmsPushScreen'),
+  CredentialScreen: lazyScreen(() => import('./credential/CredentialScreen'), 'CredentialScreen'),
   MarginMemberScreen: lazyScreen(
     () => import('./funds/margin/MarginMemberScreen'),
     'MarginMemberScreen',
