@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
 
+import { OpenWebViewTestScreen } from './openWebViewTestScreen';
 import { ThrowingTestScreen } from './ThrowingTestScreen';
 
 /**
@@ -31,6 +32,7 @@ export const e2eRoutes: RouteRecord[] = [
   { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
   { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
   { name: '/e2e/throws', component: ThrowingTestScreen, options: { title: '出错测试' } },
+  { name: '/e2e/open-webview', component: OpenWebViewTestScreen, options: { title: '打开网页' } },
 ];
 
 const styles = StyleSheet.create({
