@@ -1,11 +1,15 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { OptionRecord } from '@/components/form/option';
 import { usePageApi } from '@/components/list/usePageApi';
 import { Header } from '@/components/page/Header';
 
-import { AuctionPurchaseItemCell, openTender, type TenderListItem } from './AuctionPurchaseItemCell';
+import {
+  AuctionPurchaseItemCell,
+  openTender,
+  type TenderListItem,
+} from './AuctionPurchaseItemCell';
 import { AuctionFilterBar } from './filter/AuctionFilterBar';
 import type { FilterFields } from './filter/filterFields';
 import { useAuctionFilterInfo } from './filter/useAuctionFilterInfo';
@@ -40,9 +44,8 @@ export function BuyScreen() {
     responseType: 'content',
     pageNoType: 'pageNo',
   });
-  const renderItem = useMemo<ListRenderItem<TenderListItem>>(
-    () =>
-      ({ item }) => <AuctionPurchaseItemCell item={item} status={status} onPress={openTender} />,
+  const renderItem = useCallback<ListRenderItem<TenderListItem>>(
+    ({ item }) => <AuctionPurchaseItemCell item={item} status={status} onPress={openTender} />,
     [status],
   );
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OptionRecord } from '@/components/form/option';
@@ -32,9 +32,19 @@ export interface SearchStatusTabsProps {
 }
 
 /** The title and the status tabs of a market list. */
-export function SearchStatusTabs({ title, items, value, onSearchStatusChange }: SearchStatusTabsProps) {
+export function SearchStatusTabs({
+  title,
+  items,
+  value,
+  onSearchStatusChange,
+}: SearchStatusTabsProps) {
   const [held, setHeld] = useState(value);
-  useEffect(() => setHeld(value), [value]);
+  // The held value follows `value` whenever the owner changes it.
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setHeld(value);
+  }
 
   const press = (item: OptionRecord) => {
     // The active tab again changes nothing: reporting it would empty the list for good.

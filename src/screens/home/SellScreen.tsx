@@ -52,9 +52,14 @@ export function SellScreen() {
   const filterBar = useRef<AuctionFilterBarHandle>(null);
   const { filterItems } = useAuctionFilterInfo();
 
-  useEffect(() => {
+  // Each opening of the tab with new params: a given status replaces the one listed.
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
     const nextStatus = nonEmpty(params?.status);
     if (nextStatus) setStatus(nextStatus);
+  }
+  useEffect(() => {
     const category = nonEmpty(params?.catainfo);
     if (category) {
       filterBar.current?.onFilterValueChange('catainfo', {

@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,10 +41,14 @@ export const AuctionFilterBar = forwardRef<AuctionFilterBarHandle, AuctionFilter
     const choices = useRef<FilterChoices>({});
     const [chosen, setChosen] = useState<FilterChoices>({});
     const [open, setOpen] = useState<AuctionFilterItem | undefined>(undefined);
+    // The last open group stays drawn while the panel slides away.
+    const [shownGroup, setShownGroup] = useState<AuctionFilterItem | undefined>(undefined);
     const [panelShown, setPanelShown] = useState(false);
     const [topHeight, setTopHeight] = useState(0);
     const latestChange = useRef(onFilterChange);
-    latestChange.current = onFilterChange;
+    useLayoutEffect(() => {
+      latestChange.current = onFilterChange;
+    });
 
     const onFilterValueChange = useCallback((key: string, value: FilterValue | undefined) => {
       const recorded = recordChoice(choices.current, key, value);
@@ -58,6 +69,7 @@ export const AuctionFilterBar = forwardRef<AuctionFilterBarHandle, AuctionFilter
         return;
       }
       setOpen(item);
+      setShownGroup(item);
       setPanelShown(true);
     };
     const close = useCallback(() => setOpen(undefined), []);
@@ -81,6 +93,7 @@ export const AuctionFilterBar = forwardRef<AuctionFilterBarHandle, AuctionFilter
           <FilterPanel
             items={items}
             open={open}
+            group={shownGroup}
             topHeight={topHeight}
             chosen={chosen}
             onPressPill={pressPill}

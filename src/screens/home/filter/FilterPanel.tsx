@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionRecord } from '@/components/form/option';
@@ -15,6 +15,8 @@ export interface FilterPanelProps {
   items: AuctionFilterItem[];
   /** The open group; undefined starts the closing animation. */
   open: AuctionFilterItem | undefined;
+  /** The group whose options are drawn: the open one, or the last one while closing. */
+  group: AuctionFilterItem | undefined;
   topHeight: number;
   chosen: FilterChoices;
   onPressPill: (item: AuctionFilterItem) => void;
@@ -29,6 +31,7 @@ export interface FilterPanelProps {
 export function FilterPanel({
   items,
   open,
+  group,
   topHeight,
   chosen,
   onPressPill,
@@ -36,10 +39,7 @@ export function FilterPanel({
   onRequestClose,
   onClosed,
 }: FilterPanelProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  // The last open group stays drawn while the panel slides away.
-  const shown = useRef(open);
-  if (open) shown.current = open;
+  const [progress] = useState(() => new Animated.Value(0));
   const isOpen = open !== undefined;
 
   useEffect(() => {
@@ -54,7 +54,6 @@ export function FilterPanel({
     return () => animation.stop();
   }, [isOpen, progress, onClosed]);
 
-  const group = shown.current;
   const chosenValue = group ? chosen[group.key]?.option?.value : undefined;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-PANEL_HEIGHT, 0] });
   return (
