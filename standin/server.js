@@ -38,6 +38,17 @@ function parseForm(text) {
   return form;
 }
 
+/** The control's JSON bodies, from the text read above (the stream is spent by then). */
+function jsonBody(req, res, next) {
+  if (!req.is('application/json')) return next();
+  try {
+    req.body = req.rawBody ? JSON.parse(req.rawBody) : {};
+  } catch {
+    return res.status(400).json({ ok: false, msg: 'bad JSON' });
+  }
+  next();
+}
+
 function createStandin(options = {}) {
   const ctx = createContext(options);
   const app = express();
@@ -48,7 +59,7 @@ function createStandin(options = {}) {
     next();
   });
 
-  app.use('/__standin', express.json(), require('./control').controlRouter(ctx));
+  app.use('/__standin', jsonBody, require('./control').controlRouter(ctx));
 
   // Record, then apply a scripted answer if one matches.
   app.use((req, res, next) => {

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
 
+import { purchaseDetailProbeRoutes } from './purchaseDetailProbe';
+
 /**
  * Screens for the browser tests of the frame only (built in with EXPO_PUBLIC_E2E=1):
  * a plain push and a member-only entry, which no finished screen offers yet.
@@ -27,6 +29,7 @@ function FrameTestScreen() {
 export const e2eRoutes: RouteRecord[] = [
   { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
   { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
+  ...purchaseDetailProbeRoutes,
 ];
 
 const styles = StyleSheet.create({

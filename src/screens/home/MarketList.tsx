@@ -47,8 +47,9 @@ export function MarketList<Row>({
       onRefresh={reload}
       onEndReached={more}
       onEndReachedThreshold={0.2}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // counted in lines of two; the first lines stay mounted for a quick return to the top
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
       windowSize={5}
       ListHeaderComponent={<AuctionSearchStatusHeader status={status} />}
       ListEmptyComponent={empty ? <Empty /> : null}
