@@ -34,7 +34,9 @@ const SELL_FIRST = 'pageSize=10&status=3&pprice=-1&stime=1&snum=-1&title=&pageNo
 const BUY_FIRST = 'pageSize=10&status=3&stime=0&snum=-1&catainfo=&areainfo=&sernum=&pageNo=1';
 
 function cards(prefix: string): string[] {
-  return screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((node) => node.props.testID);
+  return screen
+    .queryAllByTestId(new RegExp(`^${prefix}-(?!tag$|countdown$|time$)`))
+    .map((node) => node.props.testID);
 }
 
 async function settle() {
@@ -113,6 +115,20 @@ describe('the sell tab', () => {
       `&title=${q('废钢')}&sprice=1000-3000&`,
     );
   });
+});
+
+test.each([
+  ['4 rows show no footer', 4, false],
+  ['5 rows that are all there is end with 没有更多了~', 5, true],
+])('sell tab: %s', async (_name, count, footer) => {
+  const content = Array.from({ length: count }, (_, n) => ({ id: `r${n}`, status: '4' }));
+  standin.current.ctx.scripts.unshift({
+    path: '/pai/auction/searchAuction.do',
+    body: { success: true, content, total: count },
+  });
+  render(<SellScreen />);
+  await waitFor(() => expect(cards('auction-card')).toHaveLength(count));
+  expect(screen.queryByText('没有更多了~') !== null).toBe(footer);
 });
 
 describe('the buy tab', () => {

@@ -11,6 +11,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Spin } from '@/components/Spin';
 import { apiClient, type UploadedPicture } from '@/services/apiClient';
 
+const defaultIcon = require('@/assets/images/common/upload/default.png');
+
 export interface UploadProps {
   value?: string;
   title?: string;
@@ -47,7 +49,9 @@ export function Upload({ value, title, disabled, onSuccess, onError, testID }: U
       <View style={styles.card} testID={testID}>
         {value ? (
           <Image source={{ uri: value }} style={StyleSheet.absoluteFill} testID="upload-picture" />
-        ) : null}
+        ) : (
+          <Image source={defaultIcon} style={styles.placeholder} resizeMode="stretch" />
+        )}
         <TouchableOpacity
           style={[styles.button, disabled && styles.disabled]}
           accessibilityRole="button"
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  placeholder: { position: 'absolute', top: 20, bottom: 20, left: 34, right: 34 },
   disabled: { opacity: 0.5 },
   title: { color: '#fff', fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });
