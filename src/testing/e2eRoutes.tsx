@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
 
+import { OpenWebViewTestScreen } from './openWebViewTestScreen';
 import { purchaseDetailProbeRoutes } from './purchaseDetailProbe';
 
 /**
@@ -29,6 +30,7 @@ function FrameTestScreen() {
 export const e2eRoutes: RouteRecord[] = [
   { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
   { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
+  { name: '/e2e/open-webview', component: OpenWebViewTestScreen, options: { title: '打开网页' } },
   ...purchaseDetailProbeRoutes,
 ];
 
