@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
 
@@ -31,6 +32,11 @@ export const e2eRoutes: RouteRecord[] = [
   { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
   { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
   { name: '/e2e/open-webview', component: OpenWebViewTestScreen, options: { title: '打开网页' } },
+  {
+    name: '/e2e/formKit',
+    component: lazyScreen(() => import('./FormKitTestScreen'), 'FormKitTestScreen'),
+    options: { title: '表单测试' },
+  },
   ...purchaseDetailProbeRoutes,
 ];
 
