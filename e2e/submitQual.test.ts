@@ -44,10 +44,15 @@ async function barTitle(text: string) {
 }
 
 async function uploadInto(index: number, name: string, rgb: [number, number, number]) {
+  await visible(`submit-qual-upload-${index}-button`).click();
+  await visible('media-picker').waitFor();
   const chooser = app.page.waitForEvent('filechooser');
-  await visible(`submit-qual-upload-${index}`).getByTestId('upload-button').click();
+  await visible('media-picker').getByText('照片图库', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(rgb) });
-  await visible(`submit-qual-upload-${index}`).getByTestId('upload-picture').waitFor();
+  // the card shows the picture the stand-in serves back
+  await visible(`submit-qual-upload-${index}`)
+    .locator(`img[src$="${name}"]`)
+    .waitFor({ state: 'attached' });
 }
 
 test('a buyer signs up for an auction that needs papers, uploads two pictures and is under review', async () => {

@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Upload } from '@/components/form/Upload';
 import { Loading } from '@/components/page/Loading';
 import { navigation } from '@/services/navigation';
 import { useSelector } from '@/services/store/createStore';
 
 import { certStatusText, demandsQualifications } from './qualItems';
-import { Upload } from './QualUpload';
 import { companyOf, SubmitQualController, useSubmitQualStore } from './submitQualController';
 
 const TIP =

@@ -108,7 +108,7 @@ describe('the first submission', () => {
   test('an auction that does not list qualifications shows the form without the button', async () => {
     auction().isright = '2';
     await opened();
-    expect(screen.getAllByTestId('upload-button')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^submit-qual-upload-\d+-button$/)).toHaveLength(2);
     expect(screen.queryByTestId('submit-qual-button')).toBeNull();
   });
 
@@ -155,6 +155,6 @@ test('a failed load shows the form empty, without cards or button', async () => 
   });
   await opened();
   expect(screen.getByTestId('submit-qual-company').props.children).toBe('');
-  expect(screen.queryAllByTestId('upload-button')).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^submit-qual-upload-\d+-button$/)).toHaveLength(0);
   expect(screen.queryByTestId('submit-qual-button')).toBeNull();
 });
