@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
 import { navigation } from '@/services/navigation';
 
 import { CARD_GAP } from './AuctionItemCell';
+import { ClockPicture, LocationPicture } from './pictures/StatusPictures';
 import {
   cityOf,
   endedLine,
@@ -16,9 +17,6 @@ import {
 } from './tenderCard';
 
 export type { TenderListItem } from './tenderCard';
-
-const clockIcon = require('@/assets/images/home/icon_clock.png');
-const locationIcon = require('@/assets/images/home/icon_location.png');
 
 const TAGS: Record<TenderCardState, { text: string; color: string; after?: string }> = {
   waiting: { text: '预告中', color: 'rgba(24, 176, 163, 1)', after: '开标' },
@@ -72,7 +70,9 @@ export const AuctionPurchaseItemCell = memo(function AuctionPurchaseItemCell({
       </View>
       {tag.after ? (
         <View style={[styles.timeLine, { backgroundColor: tag.color }]}>
-          <Image source={clockIcon} style={styles.icon} />
+          <View style={styles.icon}>
+            <ClockPicture size={12} />
+          </View>
           <Text style={styles.timeText} numberOfLines={1} testID="tender-card-time">
             {`${openingTimeText(item?.opentendertime)} ${tag.after}`}
           </Text>
@@ -85,7 +85,9 @@ export const AuctionPurchaseItemCell = memo(function AuctionPurchaseItemCell({
         <Text style={styles.line}>{`保证金：¥${marginText(item?.margin)}元`}</Text>
         <View style={styles.amountLine}>
           <Text style={[styles.line, styles.amount]}>{`数量：${text(item?.amount)}吨`}</Text>
-          <Image source={locationIcon} style={styles.icon} />
+          <View style={styles.icon}>
+            <LocationPicture size={12} />
+          </View>
           <Text style={styles.cityText}>{cityOf(item?.areaname)}</Text>
         </View>
         {state === 'end' ? (
