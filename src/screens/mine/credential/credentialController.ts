@@ -1,5 +1,5 @@
 import { apiClient } from '@/services/apiClient';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
 /** One certificate of a qualification type; `certurl` is empty until a picture is stored. */
 export interface CertRecord {
@@ -79,11 +79,4 @@ async function save(picUrl: string, picType: string, certType?: string): Promise
   return true;
 }
 
-export const credentialController = {
-  ...base,
-  get store(): CredentialState {
-    return useCredentialStore.getState();
-  },
-  doFetch,
-  save,
-};
+export const credentialController = extendController(base, { doFetch, save });
