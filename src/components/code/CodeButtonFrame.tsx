@@ -21,6 +21,12 @@ export interface CodeButtonFrameProps {
   mobile?: string;
   verifyMobile?: boolean;
   text?: string;
+  /** Shown while the send runs. */
+  sendingText?: string;
+  /** "disabled": without a number the button is dimmed and does nothing, with no toast. */
+  emptyMobile?: 'toast' | 'disabled';
+  /** Added while the button cannot be pressed (counting, or no number when disabled). */
+  disabledStyle?: StyleProp<ViewStyle>;
   /** Asked after the number checks and before "获取中..."; a false-like answer stops. */
   beforeSend?: () => unknown;
   send: (mobile: string) => Promise<CodeSendResult>;
@@ -38,6 +44,9 @@ export function CodeButtonFrame({
   mobile,
   verifyMobile = true,
   text = '获取验证码',
+  sendingText = '获取中...',
+  emptyMobile = 'toast',
+  disabledStyle,
   beforeSend,
   send,
   onStopped,
@@ -45,11 +54,11 @@ export function CodeButtonFrame({
   textStyle,
   testID,
 }: CodeButtonFrameProps) {
-  const { countText, isCounting, startCountDown } = useCountDown(text);
+  const { countText, isCounting, isCountingNow, startCountDown } = useCountDown(text);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
-  // One question at a time: a second press while it is open sends nothing more.
-  const asking = useRef(false);
+  // One press at a time, set before the first await: two presses before a redraw send once.
+  const busy = useRef(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -58,8 +67,9 @@ export function CodeButtonFrame({
   }, []);
 
   const onPress = async () => {
-    if (isCounting || asking.current) return;
+    if (isCountingNow() || busy.current) return;
     if (!mobile) {
+      if (emptyMobile === 'disabled') return;
       ToastController.show('请输入手机号码');
       return;
     }
@@ -67,40 +77,40 @@ export function CodeButtonFrame({
       ToastController.show('手机号码格式不正确');
       return;
     }
-    if (beforeSend) {
-      asking.current = true;
-      let go: unknown;
-      try {
-        go = await beforeSend();
-      } finally {
-        asking.current = false;
-      }
-      if (!go || !alive.current) return;
-    }
-    setSending(true);
-    let result: CodeSendResult = 'failed';
+    busy.current = true;
     try {
-      result = await send(mobile);
+      if (beforeSend) {
+        const go = await beforeSend();
+        if (!go || !alive.current) return;
+      }
+      setSending(true);
+      let result: CodeSendResult = 'failed';
+      try {
+        result = await send(mobile);
+      } finally {
+        if (alive.current) setSending(false);
+      }
+      if (!alive.current) return;
+      if (result === 'sent') startCountDown();
+      else if (result === 'stopped') onStopped?.();
     } finally {
-      if (alive.current) setSending(false);
+      busy.current = false;
     }
-    if (!alive.current) return;
-    if (result === 'sent') startCountDown();
-    else if (result === 'stopped') onStopped?.();
   };
 
   if (sending) {
     return (
       <View testID={testID} style={[styles.pill, style]}>
-        <Text style={[styles.text, textStyle]}>获取中...</Text>
+        <Text style={[styles.text, textStyle]}>{sendingText}</Text>
       </View>
     );
   }
+  const blocked = isCounting || (emptyMobile === 'disabled' && !mobile);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      style={[styles.pill, style]}
+      style={[styles.pill, style, blocked && disabledStyle]}
       onPress={onPress}
     >
       <Text style={[styles.text, textStyle]}>{countText}</Text>
