@@ -8,8 +8,9 @@
  * opening presets and, once open, the wallet page's own fields (withdrawable and frozen
  * amounts in fen, cards); the payment balance is `balanceFen` of fixtures/wallets.json,
  * the one the cashier pays from. A wallet without a pay password has status 11, else 15.
- * The finance key is refused to a member whose record says so until the session has
- * passed "/linkphone/checkMoCode.do". SMS codes to fixture phones are "123456".
+ * The finance key is refused to a member whose record says so until the finance phone
+ * has passed "/linkphone/checkMoCode.do" (routes/mine.js marks state.financeChecked).
+ * SMS codes to fixture phones are "123456".
  */
 const SMS_CODE = '123456';
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -95,18 +96,6 @@ module.exports = function registerFunds(app, ctx) {
     ctx.state.smsCodes[mobile] = SMS_CODE;
     ctx.state.smsSent.push({ mobile, code: SMS_CODE, at: ctx.now() });
     ctx.ok(res, { msg: '验证码已发送' });
-  });
-
-  ctx.pai(app, '/linkphone/checkMoCode.do', (req, res) => {
-    const user = ctx.requireUser(req, res);
-    if (!user) return;
-    const mobile = String(req.form.mobile ?? '').trim();
-    if (!req.form.code || ctx.state.smsCodes[mobile] !== req.form.code) {
-      return ctx.fail(res, '验证码错误', { code: '001', upmocode: '验证码错误' });
-    }
-    delete ctx.state.smsCodes[mobile];
-    if (mobile === user.iphone) checked()[user.userid] = true;
-    ctx.ok(res, { code: '000' });
   });
 
   // The opening presets.

@@ -83,47 +83,6 @@ export const MINE_ROUTE_PLAN: readonly { name: string; screen: string; options: 
     options: { title: '企业开通认证' },
   },
   {
-    name: '/mine/funds',
-    component: lazyScreen(() => import('./funds/entry/FundsScreen'), 'FundsScreen'),
-    options: {
-      title: '资金管理',
-      navigationBarColor: '#FF6440',
-      contentStyle: { backgroundColor: '#FF6440' },
-    },
-  },
-  {
-    name: '/mine/funds/sms',
-    component: lazyScreen(() => import('./funds/entry/FundsSmsScreen'), 'FundsSmsScreen'),
-    options: {
-      title: '手机验证码',
-      headerShown: false,
-      statusBarStyle: 'light',
-      statusBarTranslucent: true,
-      statusBarBackgroundColor: 'transparent',
-    },
-  },
-  {
-    name: '/mine/funds/wallet',
-    component: lazyScreen(() => import('./funds/wallet/FundsWalletScreen'), 'FundsWalletScreen'),
-    options: { title: '资金管理' },
-  },
-  {
-    name: '/mine/funds/personAuth',
-    component: lazyScreen(
-      () => import('./funds/opening/FundsPersonAuthScreen'),
-      'FundsPersonAuthScreen',
-    ),
-    options: { title: '个人开通认证' },
-  },
-  {
-    name: '/mine/funds/companyAuth',
-    component: lazyScreen(
-      () => import('./funds/opening/FundsCompanyAuthScreen'),
-      'FundsCompanyAuthScreen',
-    ),
-    options: { title: '企业开通认证' },
-  },
-  {
     name: '/mine/marginMember',
     screen: 'MarginMemberScreen',
     options: { title: '保证金会员管理' },
@@ -155,6 +114,20 @@ const screens: Record<string, RouteRecord['component']> = {
   ),
   SmsPushScreen: lazyScreen(() => import('./smsPush/SmsPushScreen'), 'SmsPushScreen'),
   CredentialScreen: lazyScreen(() => import('./credential/CredentialScreen'), 'CredentialScreen'),
+  FundsScreen: lazyScreen(() => import('./funds/entry/FundsScreen'), 'FundsScreen'),
+  FundsSmsScreen: lazyScreen(() => import('./funds/entry/FundsSmsScreen'), 'FundsSmsScreen'),
+  FundsWalletScreen: lazyScreen(
+    () => import('./funds/wallet/FundsWalletScreen'),
+    'FundsWalletScreen',
+  ),
+  FundsPersonAuthScreen: lazyScreen(
+    () => import('./funds/opening/FundsPersonAuthScreen'),
+    'FundsPersonAuthScreen',
+  ),
+  FundsCompanyAuthScreen: lazyScreen(
+    () => import('./funds/opening/FundsCompanyAuthScreen'),
+    'FundsCompanyAuthScreen',
+  ),
   MarginMemberScreen: lazyScreen(
     () => import('./funds/margin/MarginMemberScreen'),
     'MarginMemberScreen',

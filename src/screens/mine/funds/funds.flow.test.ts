@@ -3,6 +3,7 @@ import { useAppStore } from '@/services/appStore';
 import { collectToasts, withStandin } from '@/testing/standinForTests';
 
 import { entryLabel, loadOpenStatus, pressEntry } from './entry/fundsEntry';
+import { checkFinanceCode } from './entry/smsCheck';
 import { submitOpening } from './opening/openingRequests';
 import { useWalletStore, walletController } from './wallet/walletController';
 
@@ -80,6 +81,16 @@ describe('the funds entry', () => {
     expect(entryLabel(undefined, true)).toBe('钱包状态异常');
     expect(toasts).toContain('系统繁忙');
   });
+});
+
+test('the finance-phone check: a wrong code is no pass; the right one grants the finance key', async () => {
+  login('1005');
+  standin.current.ctx.state.smsCodes['13900000005'] = '123456';
+  expect(await checkFinanceCode({ mobile: '13900000005', code: '654321' })).toBe(false);
+  expect(toasts).toEqual(['验证码错误或已失效']);
+  expect(await pressEntry()).toEqual({ kind: 'open', route: '/mine/funds/sms' });
+  expect(await checkFinanceCode({ mobile: '13900000005', code: '123456' })).toBe(true);
+  expect(await pressEntry()).toEqual({ kind: 'open', route: '/mine/funds/wallet' });
 });
 
 describe('the opening bodies', () => {
