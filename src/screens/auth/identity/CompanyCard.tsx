@@ -7,6 +7,7 @@ import { AddressSelect, type AddressSelectHandle } from '@/components/form/Addre
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
+import { inSchemaOrder } from '@/components/form/schemaOrder';
 import { useFormErrors } from '@/components/form/useFormErrors';
 
 import { AddressRow } from './AddressRow';
@@ -26,7 +27,7 @@ type TextFieldName = {
 /** The real-name form of a company. */
 export function CompanyCard() {
   const { control, handleSubmit, formState } = useForm<CompanyAuthValues>({
-    resolver: yupResolver(companyAuthSchema),
+    resolver: inSchemaOrder(yupResolver(companyAuthSchema), companyAuthSchema),
   });
   useFormErrors(formState.errors);
   const [loading, setLoading] = useState(false);

@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
+import { inSchemaOrder } from '@/components/form/schemaOrder';
 import { RadioGroup } from '@/components/form/Radio';
 import { useFormErrors } from '@/components/form/useFormErrors';
 
@@ -25,7 +26,7 @@ const SEXES = [
 /** The real-name form of a natural person. */
 export function PersonalCard() {
   const { control, handleSubmit, formState } = useForm<PersonalAuthForm>({
-    resolver: yupResolver(personalAuthSchema),
+    resolver: inSchemaOrder(yupResolver(personalAuthSchema), personalAuthSchema),
   });
   useFormErrors(formState.errors);
   const [loading, setLoading] = useState(false);

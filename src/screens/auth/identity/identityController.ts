@@ -5,11 +5,23 @@ import { navigationCustom } from '@/services/navigation';
 
 import type { CompanyAuthForm, CompanyAuthValues, PersonalAuthForm } from './authSchemas';
 
-/** The company body: `oper` becomes its three names, each "" where the list ends early. */
+/**
+ * The company body: `oper` becomes, in its place, the province, city and district names,
+ * each "" where the list ends early.
+ */
 export function companyAuthBody(values: CompanyAuthValues): CompanyAuthForm {
-  const { oper, ...rest } = values;
-  const [operProvince = '', operAreaid = '', operSecname = ''] = Array.isArray(oper) ? oper : [];
-  return { ...rest, operProvince, operAreaid, operSecname };
+  const body: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (key !== 'oper') {
+      body[key] = value as string;
+      continue;
+    }
+    const [operProvince = '', operAreaid = '', operSecname = ''] = Array.isArray(value)
+      ? value
+      : [];
+    Object.assign(body, { operProvince, operAreaid, operSecname });
+  }
+  return body as unknown as CompanyAuthForm;
 }
 
 /** Sends the picture as the part "file"; the stored address, or undefined on a failure. */
