@@ -126,6 +126,11 @@ describe('real-name verification', () => {
     await visibleText('企业认证').waitFor();
     expect(here()).toBe('/identityVerify');
 
+    // the sample letter comes from the maker's site
+    await visible('auth-sample').click();
+    await visible('image-viewer-0').waitFor();
+    await visible('image-viewer-close').click();
+
     const fields: [string, string][] = [
       ['company', '绿源再生资源有限公司'],
       ['qiyereh', '91310000MA1K123456'],
