@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -9,6 +9,7 @@ import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
 import { inSchemaOrder } from '@/components/form/schemaOrder';
 import { useFormErrors } from '@/components/form/useFormErrors';
+import { useSendOnce } from '@/components/useSendOnce';
 
 import { AddressRow } from './AddressRow';
 import { companyAuthSchema, type CompanyAuthValues } from './authSchemas';
@@ -30,17 +31,11 @@ export function CompanyCard() {
     resolver: inSchemaOrder(yupResolver(companyAuthSchema), companyAuthSchema),
   });
   useFormErrors(formState.errors);
-  const [loading, setLoading] = useState(false);
+  // one request per press; the card may be gone when the answer arrives
+  const { busy: loading, send } = useSendOnce();
   const select = useRef<AddressSelectHandle>(null);
 
-  const submit = handleSubmit(async (values) => {
-    setLoading(true);
-    try {
-      await identityController.submitCompany(values);
-    } finally {
-      setLoading(false);
-    }
-  });
+  const submit = handleSubmit((values) => send(() => identityController.submitCompany(values)));
 
   const text = (
     name: TextFieldName,

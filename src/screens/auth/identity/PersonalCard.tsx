@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -9,6 +9,7 @@ import { FormView } from '@/components/form/FormView';
 import { inSchemaOrder } from '@/components/form/schemaOrder';
 import { RadioGroup } from '@/components/form/Radio';
 import { useFormErrors } from '@/components/form/useFormErrors';
+import { useSendOnce } from '@/components/useSendOnce';
 
 import { personalAuthSchema, type PersonalAuthForm } from './authSchemas';
 import { UploadNote } from './formNote';
@@ -29,16 +30,10 @@ export function PersonalCard() {
     resolver: inSchemaOrder(yupResolver(personalAuthSchema), personalAuthSchema),
   });
   useFormErrors(formState.errors);
-  const [loading, setLoading] = useState(false);
+  // one request per press; the card may be gone when the answer arrives
+  const { busy: loading, send } = useSendOnce();
 
-  const submit = handleSubmit(async (values) => {
-    setLoading(true);
-    try {
-      await identityController.submitPersonal(values);
-    } finally {
-      setLoading(false);
-    }
-  });
+  const submit = handleSubmit((values) => send(() => identityController.submitPersonal(values)));
 
   const text = (placeholder: string, testID: string) => ({ placeholder, testID });
   return (
