@@ -87,6 +87,10 @@ describe('RegisterScreen', () => {
     expect(toasts).toEqual(['图形验证码错误']);
     expect(screen.getByTestId('register-captcha').props.value).toBe('0000');
     expect(sent('/pai/userRegist/sendRgtCode.do')).toEqual([]);
+    // without credentials the header the app writes still carries the captcha key
+    const [check] = sent('/pai/randImg/loginRandImgVali.do');
+    expect(check.rawBody).toBe('code=0000&withCredentials=false');
+    expect(String(check.headers.cookie)).toMatch(/USERLOGINCODEIDCARD=[0-9a-f]{16}/);
   });
 
   test('a failed send keeps the picture', async () => {
