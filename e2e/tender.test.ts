@@ -129,3 +129,40 @@ test('a template holding <img onerror> renders its text and runs no script', asy
   await expect(frame.locator('body[data-pwned]').count()).resolves.toBe(0);
   expect(messages).not.toContain('pwned');
 });
+
+test('careless answers draw an empty or partial detail, never a broken screen', async () => {
+  app.script({
+    path: '/pai/tender/sign/toSignPage.do',
+    times: 1,
+    body: { success: true, obj: null },
+  });
+  await app.open('/purchase/detail?id=2101');
+  await visible('tender-detail-empty').waitFor();
+
+  app.script({
+    path: '/pai/tender/sign/toSignPage.do',
+    body: {
+      success: true,
+      obj: {
+        tenderInfo: 'x',
+        sign: 5,
+        status: { step: 5 },
+        tiStatus: [],
+        pricetime: 7,
+        goodsList: 'x',
+        aList: { a: 1 },
+        belongareas: { a: 1 },
+      },
+    },
+  });
+  app.script({
+    path: COUNTDOWN,
+    body: { success: true, obj: { nowtime: 5, pricetime: null, opentime: {} } },
+  });
+  await openTender('2101');
+  await tag().getByText('开始时间').waitFor();
+  await visible('detail-tab-BidList').click();
+  await visible('tender-bid-list').waitFor();
+  await visible('tender-download').click();
+  await visible('toast').getByText('无附件').waitFor();
+});
