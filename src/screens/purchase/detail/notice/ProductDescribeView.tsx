@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 
-import { RenderNotice } from '@/screens/sell/detail/notice/RenderNotice';
+import { RenderNotice } from '@/components/notice/RenderNotice';
 
 import type { TenderDetail } from '../../tenderRecord';
 

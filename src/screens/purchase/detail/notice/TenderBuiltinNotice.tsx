@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { platformOrigin } from '@/components/notice/noticePage';
 import { plainText } from '@/screens/sell/detail/notice/fillNotice';
-import { platformOrigin } from '@/screens/sell/detail/notice/noticePage';
 import { INDENT, noticeStyles as s } from '@/screens/sell/detail/notice/noticeStyles';
 import { SubTitle } from '@/screens/sell/detail/notice/SubTitle';
 import { appConfig } from '@/services/config';

@@ -1,6 +1,6 @@
 import type { TenderDetail } from '../../tenderRecord';
 
-import { fillTenderNotice, goodsTableFragment } from './fillTenderNotice';
+import { fillTenderNotice } from './fillTenderNotice';
 
 const full: TenderDetail = {
   pricetime: '2030-01-10 09:00:00.0',
@@ -66,19 +66,26 @@ test('a template without placeholders stays as written; every occurrence is fill
   expect(fillTenderNotice('@company/@company', full)).toBe('华东水务/华东水务');
 });
 
-test('values are text: markup and entities in a record field are escaped, the template is not', () => {
+test('values pass the allow-list: script and handlers go, notice markup stays, attributes stay text', () => {
   const detail: TenderDetail = {
     tenderInfo: {
-      assetunit: '<img src=x onerror="alert(1)">&amp;',
-      cataname: '<script>x</script>',
+      assetunit: '<b>华东</b><img src=x onerror="alert(1)">&amp;',
+      cataname: 'a" onmouseover="x@y',
     },
-    goodsList: [{ goodsname: '<b>井</b>', description: '<i>ok</i>' }],
+    goodsList: [{ goodsname: '<i>井</i>', description: '<script>alert(1)</script><b>D400</b>' }],
   };
   expect(fillTenderNotice('<p class="info">@company</p>', detail)).toBe(
-    '<p class="info">&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;amp;</p>',
+    '<p class="info"><b>华东</b>&amp;</p>',
   );
-  expect(fillTenderNotice('@goodsCate', detail)).toBe('&lt;script&gt;x&lt;/script&gt;');
-  expect(goodsTableFragment(detail.goodsList!)).toContain(
-    '<td>&lt;b&gt;井&lt;/b&gt;</td><td style="text-align:left"><i>ok</i></td>',
+  expect(fillTenderNotice('<div title="@goodsCate">', detail)).toBe(
+    '<div title="a&quot; onmouseover=&quot;x-y">',
+  );
+  expect(fillTenderNotice('@goodsdes', detail)).toBe(
+    '<div class="option_table"><table><tbody><tr><td>1</td><td><i>井</i></td>' +
+      '<td style="text-align:left"><b>D400</b></td></tr></tbody></table></div>',
+  );
+  // Entities of the template stay as written.
+  expect(fillTenderNotice('&lt;b&gt; @company', { tenderInfo: { assetunit: 'A <x' } })).toBe(
+    '&lt;b&gt; A &lt;x',
   );
 });

@@ -1,4 +1,5 @@
-import { escapeHtml, plainText } from '@/screens/sell/detail/notice/fillNotice';
+import { fillTemplate, type TemplateStep } from '@/components/notice/fillTemplate';
+import { plainText } from '@/screens/sell/detail/notice/fillNotice';
 
 import type { TenderDetail, TenderGoods } from '../../tenderRecord';
 import { formatTime } from '../tenderPhase';
@@ -19,14 +20,14 @@ function timeOrEmpty(value: unknown): string {
 }
 
 /**
- * The products as one table for "@goodsdes". Names are text; a description is the
- * publisher's HTML and goes in as it is, for the notice renderer to clean.
+ * The products as one table for "@goodsdes"; the publisher's names and descriptions go in
+ * as they are, and the allow-list of the filling keeps only notice markup.
  */
 export function goodsTableFragment(goods: TenderGoods[]): string {
   const rows = goods
     .map(
       (item, index) =>
-        `<tr><td>${index + 1}</td><td>${escapeHtml(plainText(item.goodsname))}</td>` +
+        `<tr><td>${index + 1}</td><td>${plainText(item.goodsname)}</td>` +
         `<td style="text-align:left">${plainText(item.description)}</td></tr>`,
     )
     .join('');
@@ -38,8 +39,6 @@ interface Row {
   value: (detail: TenderDetail) => unknown;
   /** What an empty value leaves; the placeholder itself when not given. */
   fallback?: string;
-  /** Already markup: not escaped. */
-  html?: boolean;
 }
 
 const first = (detail: TenderDetail) => goodsOf(detail)[0];
@@ -57,7 +56,7 @@ const ROWS: Row[] = [
   },
   { placeholder: '@goodsamount', value: (d) => first(d)?.amount },
   { placeholder: '@goodsunit', value: (d) => first(d)?.unit },
-  { placeholder: '@goodsdes', value: (d) => goodsTableFragment(goodsOf(d)), html: true },
+  { placeholder: '@goodsdes', value: (d) => goodsTableFragment(goodsOf(d)) },
   { placeholder: '@pactStartTime', value: (d) => d.tenderInfo?.pactstarttime, fallback: '' },
   { placeholder: '@pactEndTime', value: (d) => d.tenderInfo?.pactendtime, fallback: '' },
   { placeholder: '@goodBonds', value: (d) => d.tenderInfo?.margin, fallback: '' },
@@ -74,19 +73,21 @@ const ROWS: Row[] = [
   { placeholder: '@goodsDes', value: (d) => d.tenderInfo?.lookendtime, fallback: '' },
 ];
 
+/** The filling steps of one tender record, in order. */
+export function tenderNoticeSteps(detail: TenderDetail): TemplateStep[] {
+  return ROWS.map((row) => {
+    const value = row.value(detail);
+    return {
+      placeholder: row.placeholder,
+      value: isEmpty(value) ? (row.fallback ?? row.placeholder) : plainText(value),
+    };
+  });
+}
+
 /**
- * Fills the tender's notice template from its record. The template is markup; every
- * value put in is escaped as text, except the goods table, which is built here.
+ * Fills the tender's notice template from its record. A value in the text keeps only
+ * the notice markup of the allow-list; inside a tag it is plain text.
  */
 export function fillTenderNotice(template: string, detail: TenderDetail): string {
-  let text = template;
-  for (const row of ROWS) {
-    const value = row.value(detail);
-    let replacement: string;
-    if (isEmpty(value)) replacement = row.fallback ?? row.placeholder;
-    else if (row.html) replacement = String(value);
-    else replacement = escapeHtml(plainText(value));
-    text = text.split(row.placeholder).join(replacement);
-  }
-  return text;
+  return fillTemplate(template, tenderNoticeSteps(detail));
 }
