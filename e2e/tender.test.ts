@@ -16,8 +16,27 @@ async function openTender(tid: string) {
   await visible('tender-detail').waitFor();
 }
 
-test('the phase follows the stand-in clock; sign-up reloads the bar; the poll stops at the end', async () => {
-  await openTender('2102');
+/** The tender as the buy tab lists it: an upcoming row of the market. */
+async function openFromBuyTab(tid: string, tname: string) {
+  (app.standin.ctx.state.marketTenders as object[]).unshift({
+    tid: Number(tid),
+    tname,
+    status: '7',
+    amount: 500,
+    areaname: '上海市@嘉定区',
+    goodscate: '废塑料类@PP',
+    opentendertime: '2030-01-10 09:30:00.0',
+  });
+  await app.open();
+  await visible('tab-buy').click();
+  await visible('status-tab-7').click();
+  await visible(`tender-card-${tid}`).click();
+  await visible('tender-detail').waitFor();
+  expect(new URL(app.page.url()).searchParams.get('id')).toBe(tid);
+}
+
+test('from the buy tab: the phase follows the stand-in clock; sign-up reloads the bar; the poll stops at the end', async () => {
+  await openFromBuyTab('2102', '废旧托盘回收采购');
   await tag().getByText('即将开始').waitFor();
   await expect(visible('tender-time-line').textContent()).resolves.toMatch(
     /^距竞拍开始还剩: 0天0时(9分\d+|10分0)秒$/,
