@@ -72,16 +72,3 @@ export function CardDecoration(props: SvgProps) {
     </Svg>
   );
 }
-
-/** The mark of the "已认证" tag. */
-export function VerifiedMark(props: SvgProps) {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
-      <Path
-        d="M6 .6 10.8 2.4v3.2c0 2.9-2 5.1-4.8 5.8C3.2 10.7 1.2 8.5 1.2 5.6V2.4z"
-        fill="#FFFFFF"
-      />
-      <Path d="m3.8 6 1.6 1.6L8.4 4.6" fill="none" stroke="#2CB49C" strokeWidth={1.2} />
-    </Svg>
-  );
-}

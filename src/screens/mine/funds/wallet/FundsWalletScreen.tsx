@@ -5,7 +5,7 @@ import { RefreshScrollView } from '@/components/refresh';
 import { useSelector } from '@/services/store/createStore';
 import { navigation } from '@/services/navigation';
 
-import { VerifiedMark } from '../fundsPictures';
+import { TagButton } from '../../TagButton';
 import { BalanceCard } from './BalanceCard';
 import { BankCard } from './BankCard';
 import { Menu } from './Menu';
@@ -54,10 +54,7 @@ export function FundsWalletScreen() {
         <Text testID="wallet-holder" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {typeof userInfo?.cname === 'string' ? userInfo.cname : ''}
         </Text>
-        <View style={styles.tag}>
-          <VerifiedMark />
-          <Text style={styles.tagText}>已认证</Text>
-        </View>
+        <TagButton title="已认证" style={styles.tag} />
       </View>
       <RefreshScrollView refreshing={refreshing} onRefresh={refresh} style={styles.page}>
         <View style={styles.card}>
@@ -100,17 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#18B0A3',
   },
   name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 9,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  tagText: { fontSize: 11, color: '#FFFFFF' },
+  tag: { marginLeft: 8 },
   card: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
   notice: { fontSize: 12, lineHeight: 18, color: '#999999' },
   noticeHead: { color: '#18B0A3' },
