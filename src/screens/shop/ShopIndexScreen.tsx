@@ -24,28 +24,27 @@ function useAlive() {
 /** The shop: a two-column grid of its items. */
 export function ShopIndexScreen() {
   const [data, setData] = useState<ShopItem[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first fetch starts as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useAlive();
 
-  const load = useCallback(async () => {
-    const rows = await fetchShopList();
-    if (rows && alive.current) setData(rows);
-  }, [alive]);
-
   useEffect(() => {
-    setLoading(true);
-    load().finally(() => {
-      if (alive.current) setLoading(false);
+    fetchShopList().then((rows) => {
+      if (!alive.current) return;
+      if (rows) setData(rows);
+      setLoading(false);
     });
-  }, [load, alive]);
+  }, [alive]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    load().finally(() => {
-      if (alive.current) setRefreshing(false);
+    fetchShopList().then((rows) => {
+      if (!alive.current) return;
+      if (rows) setData(rows);
+      setRefreshing(false);
     });
-  }, [load, alive]);
+  }, [alive]);
 
   if (loading) {
     return (

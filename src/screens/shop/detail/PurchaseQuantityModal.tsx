@@ -28,8 +28,11 @@ export interface PurchaseQuantityModalProps {
   navigationBarColor?: string;
 }
 
-/** The maximum of the open item, asked again whenever `refresh` is called. */
-function useMaximum(acutid: string) {
+/**
+ * The maximum of the open item: asked when the dialog is created, for each new item, at
+ * each opening (the stock may have moved since it was last shown) and on `refresh`.
+ */
+function useMaximum(acutid: string, visible: boolean) {
   const [maximum, setMaximum] = useState<unknown>(undefined);
   // The item shown while the dialog lives; an answer for another one is dropped.
   const shown = useRef<string | undefined>(undefined);
@@ -47,10 +50,14 @@ function useMaximum(acutid: string) {
     if (answer && shown.current === asked) setMaximum(answer.value);
   }, []);
 
+  const askedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    setMaximum(undefined);
+    const newItem = askedFor.current !== acutid;
+    if (!newItem && !visible) return;
+    if (newItem) setMaximum(undefined);
+    askedFor.current = acutid;
     void refresh();
-  }, [acutid, refresh]);
+  }, [acutid, visible, refresh]);
   return { maximum, refresh };
 }
 
@@ -71,15 +78,10 @@ export function PurchaseQuantityModal({ navigationBarColor = '#fff' }: PurchaseQ
     useSelector<ShopDetailState, 'visible' | 'acutid'>(['visible', 'acutid']),
   );
   const [amount, setAmount] = useState(START_AMOUNT);
-  const { maximum, refresh } = useMaximum(acutid);
+  const { maximum, refresh } = useMaximum(acutid, visible);
   const { busy, sending, send } = useSendOnce();
   const toast = useRef<DialogToastHandle>(null);
   useNavigationColor(visible, { oldNavigationBarColor: navigationBarColor });
-
-  // Each opening asks again: the stock may have moved since the dialog was last shown.
-  useEffect(() => {
-    if (visible) void refresh();
-  }, [visible, refresh]);
 
   const close = () => {
     setAmount(START_AMOUNT);
