@@ -33,7 +33,7 @@ export const ShopCard = memo(function ShopCard({ data }: ShopCardProps) {
         <View style={styles.picture}>
           {uri ? (
             <Image
-              testID="shop-card-picture"
+              testID="shop-item-picture"
               source={{ uri }}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
@@ -57,7 +57,7 @@ export const ShopCard = memo(function ShopCard({ data }: ShopCardProps) {
         <Text style={styles.sku} numberOfLines={2}>
           {textOf(data.sku)}
         </Text>
-        <Text style={styles.line} numberOfLines={1} testID="shop-card-count">
+        <Text style={styles.line} numberOfLines={1} testID="shop-item-count">
           {`预估数量：${quantity}`}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
