@@ -1,7 +1,7 @@
 import { appPerTest, finders } from './harness';
 
 const app = appPerTest();
-const { visible, visibleText } = finders(app);
+const { visible } = finders(app);
 
 const orders = () => app.requests('/pai/ton/toOrder.do');
 
@@ -71,7 +71,7 @@ test('the home tile opens the grid; an odd count is filled; a card opens its ite
   await expect(visible('shop-price').textContent()).resolves.toBe(
     '当前价格\u00a0\u00a0¥\u00a06.80\u00a0元/条',
   );
-  await visibleText('废旧电缆铜芯回收料', { exact: false });
+  await visible('shop-price-card').getByText('废旧电缆铜芯回收料', { exact: false }).waitFor();
   await expect(visible('shop-list-card').textContent()).resolves.toBe(
     '单价含税，税率13%，1000条起订库存50000条发货下单后7日内发货',
   );
