@@ -6,6 +6,7 @@ import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
 import { ErrorModal } from '@/overlays/error/ErrorModal';
+import { SlideBottomModal } from '@/overlays/sheet/SlideBottomModal';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
@@ -49,7 +50,9 @@ export default function App() {
         <ErrorModal />
         {/* MediaPicker */}
         <ToastManager />
-        {/* ImageViewManager, SlideBottomModal, AddressModal */}
+        {/* ImageViewManager */}
+        <SlideBottomModal />
+        {/* AddressModal */}
         <ConfirmModal />
         <AgreementModal />
       </NavigationContainer>
