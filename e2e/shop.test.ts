@@ -142,3 +142,53 @@ test('below a maximum under 1000 no amount passes', async () => {
   await visible('dialog-toast').getByText('最低购买1000个数量单位').waitFor();
   expect(orders()).toHaveLength(0);
 });
+
+test('the notice: a wide table scrolls sideways under its hint; list pictures fit the page', async () => {
+  await openItem('1701', { member: false });
+  const frame = app.page.frameLocator('[data-testid="shop-notice-page"]');
+  const table = frame.locator('.option_table');
+  await table.waitFor();
+  const box = await table.evaluate((node) => {
+    const hint = getComputedStyle(node, '::before');
+    const cell = node.querySelector('td')!;
+    node.scrollLeft = 120;
+    return {
+      wider: node.scrollWidth > node.clientWidth,
+      scrolled: node.scrollLeft,
+      hint: hint.content,
+      hintTop: hint.marginTop,
+      cellWraps: getComputedStyle(cell).whiteSpace !== 'nowrap',
+    };
+  });
+  expect(box).toEqual({
+    wider: true,
+    scrolled: 120,
+    hint: '"如果信息看不全，可左右滑动查看"',
+    hintTop: '10px',
+    cellWraps: false,
+  });
+
+  // Plain functions: the page runs them as written (no helpers of our build there).
+  await frame
+    .locator('body')
+    .evaluate((body) =>
+      Promise.all(
+        Array.from(body.querySelectorAll('img')).map((img) =>
+          img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
+        ),
+      ),
+    );
+  const widths = await frame.locator('body').evaluate((body) => ({
+    page: body.clientWidth,
+    inList: body.querySelector('.option_list img')!.getBoundingClientRect().width,
+    plain: body.querySelector('img[src$="plain.svg"]')!.getBoundingClientRect().width,
+  }));
+  expect(widths.inList).toBeLessThanOrEqual(widths.page);
+  expect(widths.plain).toBe(1200);
+
+  // Measured once, 2000 ms after the page's script ran: the frame takes a height.
+  await app.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="shop-notice-page"]') as HTMLElement).offsetHeight > 0,
+  );
+});

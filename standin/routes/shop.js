@@ -14,6 +14,7 @@
  *   }
  * "/auction/auctionDetail.do" answers an item's `detail` (routes/auction.js asks
  * shopAuctionOf for an id that is no auction). Orders are kept in ctx.state.shopOrders.
+ * "/resources/img/shop/<name>" is a picture 1200 px wide, wider than any phone's page.
  */
 const LIST_FIELDS = ['aucid', 'pic', 'price', 'source', 'sku', 'count', 'supplier'];
 
@@ -63,6 +64,14 @@ function registerShop(app, ctx) {
     item.maximum = Number(item.maximum) - amount;
     ctx.state.shopOrders = [...(ctx.state.shopOrders ?? []), { userid: user.userid, ...req.form }];
     ctx.ok(res, { msg: '下单成功' });
+  });
+
+  app.get('/resources/img/shop/:name', (_req, res) => {
+    res
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="240"><rect width="1200" height="240" fill="#f0a050"/></svg>',
+      );
   });
 }
 

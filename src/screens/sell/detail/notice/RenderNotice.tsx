@@ -10,16 +10,33 @@ import { buildNoticePage, readHeightMessage } from './noticePage';
  * A notice fragment inside our own page, as high as the page reports itself. The page
  * is built again only when the fragment or the height changes.
  */
-export const RenderNotice = memo(function RenderNotice({ value }: { value: string }) {
+export interface RenderNoticeProps {
+  value: string;
+  /** The page's style sheet; the platform's notice styles by default. */
+  styleSheet?: string;
+  /** How long after load the page measures itself, in ms. */
+  measureDelay?: number;
+  testID?: string;
+}
+
+export const RenderNotice = memo(function RenderNotice({
+  value,
+  styleSheet,
+  measureDelay,
+  testID = 'detail-notice',
+}: RenderNoticeProps) {
   const [height, setHeight] = useState(0);
-  const page = useMemo(() => buildNoticePage(value, height), [value, height]);
+  const page = useMemo(
+    () => buildNoticePage(value, height, { styleSheet, measureDelay }),
+    [value, height, styleSheet, measureDelay],
+  );
   const onMessage = useCallback((data: string) => {
     const reported = readHeightMessage(data);
     if (reported !== undefined) setHeight(reported);
   }, []);
   return (
-    <View testID="detail-notice">
-      <HtmlWebView testID="detail-notice-page" html={page} height={height} onMessage={onMessage} />
+    <View testID={testID}>
+      <HtmlWebView testID={`${testID}-page`} html={page} height={height} onMessage={onMessage} />
       {height === 0 ? (
         <View style={styles.loading}>
           <Loading />

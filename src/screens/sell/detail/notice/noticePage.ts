@@ -11,7 +11,8 @@ function picture(name: string): string {
   return `url("${platformOrigin()}/resources/img/auctionTemplate/${name}")`;
 }
 
-function styleSheet(): string {
+/** The style sheet of the platform's notice templates; its pictures come from the platform. */
+export function noticeStyleSheet(): string {
   return `
 html,body,div,span,p,h1,h2,h3,h4,h5,h6,ul,ol,li,dl,dt,dd,table,th,td,form,input,button,textarea,select,img{margin:0;padding:0}
 *{-webkit-tap-highlight-color:transparent}
@@ -43,8 +44,8 @@ body{font-family:sans-serif;color:#333}
 `;
 }
 
-/** Posts the body's height once, a second after load, unless a height is already known. */
-function heightScript(height: number): string {
+/** Posts the body's height once, a while after load, unless a height is already known. */
+function heightScript(height: number, delay: number): string {
   return `<script>
 (function () {
   var height = ${Number.isFinite(height) ? height : 0};
@@ -54,23 +55,33 @@ function heightScript(height: number): string {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
     else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
   }
-  setTimeout(getHeight, 1000);
+  setTimeout(getHeight, ${delay});
 })();
 </script>`;
 }
 
+export interface NoticePageOptions {
+  styleSheet?: string;
+  /** How long after the script runs the height is posted, in ms. */
+  measureDelay?: number;
+}
+
 /** The complete page around a notice fragment; the fragment goes in unchanged. */
-export function buildNoticePage(fragment: string, height: number): string {
+export function buildNoticePage(
+  fragment: string,
+  height: number,
+  { styleSheet = noticeStyleSheet(), measureDelay = 1000 }: NoticePageOptions = {},
+): string {
   return `<!DOCTYPE html>
 <html lang="zh-CN">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-<style>${styleSheet()}</style>
+<style>${styleSheet}</style>
 </head>
 <body>
 ${fragment}
-${heightScript(height)}
+${heightScript(height, measureDelay)}
 </body>
 </html>`;
 }
