@@ -192,3 +192,26 @@ test('the notice: a wide table scrolls sideways under its hint; list pictures fi
       (document.querySelector('[data-testid="shop-notice-page"]') as HTMLElement).offsetHeight > 0,
   );
 });
+
+test.each([
+  ['a null obj', { success: true, obj: null }],
+  ['fields of the wrong type', { success: true, obj: { thumbs: 'a.png', nprice: {}, notice: 3 } }],
+  ['a list of junk', [1, null, 'x', { aucid: {}, pic: 5, count: [], sku: {} }]],
+])('the grid, the detail and the dialog survive %s', async (_name, body) => {
+  await app.loginAs('verified');
+  app.script({ path: '/pai/app/list.do', body, times: 1 });
+  await app.open('/');
+  await visible('home-category-自营商城').click();
+  await visible('shop-index').waitFor();
+  await app.page.goBack();
+  await visible('home-screen').waitFor();
+
+  for (const path of ['/pai/auction/auctionDetail.do', '/pai/ton/getQuantityByAcutid.do']) {
+    app.script({ path, body, times: 1 });
+  }
+  await openItem('1701');
+  await visible('shop-list-card').waitFor();
+  await visible('shop-buy').click();
+  await visible('purchase-dialog').waitFor();
+  await expect(visible('purchase-maximum').textContent()).resolves.toMatch(/^最多可购买/);
+});

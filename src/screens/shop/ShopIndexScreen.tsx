@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   loading: { height: 100 },
   row: { gap: GAP },
-  content: { padding: GAP, paddingBottom: GAP + 40, gap: GAP },
+  content: { padding: GAP, paddingBottom: 40, gap: GAP },
 });
