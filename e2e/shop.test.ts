@@ -77,6 +77,13 @@ test('the home tile opens the grid; an odd count is filled; a card opens its ite
   );
   await visible('shop-banner').waitFor();
   await visible('shop-notice-card').waitFor();
+  // A slide opens all three pictures in the viewer.
+  await visible('shop-banner-0').click();
+  await visible('image-viewer').getByText('1/3').waitFor();
+  await expect(
+    visible('image-viewer-2').locator('img').first().getAttribute('src'),
+  ).resolves.toMatch(/\/resources\/img\/goods\/shop-cable-3\.png$/);
+  await visible('image-viewer-close').click();
   expect(app.requests('/pai/auction/auctionDetail.do').map((r) => r.form)).toEqual([
     { acutid: '1701' },
   ]);

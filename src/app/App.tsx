@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AddressModal } from '@/overlays/address/AddressModal';
 import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
 import { ErrorModal } from '@/overlays/error/ErrorModal';
+import { ImageViewManager } from '@/overlays/imageView/ImageViewManager';
+import { MediaPicker } from '@/overlays/media/MediaPicker';
 import { SlideBottomModal } from '@/overlays/sheet/SlideBottomModal';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
@@ -48,11 +51,11 @@ export default function App() {
       >
         <RootStack />
         <ErrorModal />
-        {/* MediaPicker */}
+        <MediaPicker />
         <ToastManager />
-        {/* ImageViewManager */}
+        <ImageViewManager />
         <SlideBottomModal />
-        {/* AddressModal */}
+        <AddressModal />
         <ConfirmModal />
         <AgreementModal />
       </NavigationContainer>

@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
+
+import { OpenWebViewTestScreen } from './openWebViewTestScreen';
 
 /**
  * Screens for the browser tests of the frame only (built in with EXPO_PUBLIC_E2E=1):
@@ -27,6 +30,12 @@ function FrameTestScreen() {
 export const e2eRoutes: RouteRecord[] = [
   { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
   { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
+  { name: '/e2e/open-webview', component: OpenWebViewTestScreen, options: { title: '打开网页' } },
+  {
+    name: '/e2e/formKit',
+    component: lazyScreen(() => import('./FormKitTestScreen'), 'FormKitTestScreen'),
+    options: { title: '表单测试' },
+  },
 ];
 
 const styles = StyleSheet.create({

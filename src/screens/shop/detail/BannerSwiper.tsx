@@ -1,14 +1,18 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Carousel } from '@/components/carousel/Carousel';
 import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
+import { ImageViewController } from '@/overlays/imageView/ImageViewController';
 
 import { useShopDetailStore } from './ShopDetailController';
 
 const TURN_MS = 5000;
 
-/** The item's pictures, turning every five seconds; nothing when it has none. */
+/**
+ * The item's pictures, turning every five seconds; nothing when it has none. A tap opens
+ * them all in the viewer at the tapped one.
+ */
 export function BannerSwiper() {
   const thumbs = useShopDetailStore((state) => state.detail?.thumbs);
   const { width } = useWindowDimensions();
@@ -25,10 +29,19 @@ export function BannerSwiper() {
       width={width}
       height={height}
       interval={TURN_MS}
-      renderItem={(uri) => (
-        <View style={styles.fill}>
+      renderItem={(uri, index) => (
+        <Pressable
+          testID={`shop-banner-${index}`}
+          style={styles.fill}
+          onPress={() =>
+            ImageViewController.show(
+              pictures.map((picture) => ({ uri: picture })),
+              index,
+            )
+          }
+        >
           <PlaceholderImage uri={uri} style={{ width, height }} resizeMode="stretch" />
-        </View>
+        </Pressable>
       )}
     />
   );

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
-import { noticeStyleSheet } from '@/screens/sell/detail/notice/noticePage';
-import { RenderNotice } from '@/screens/sell/detail/notice/RenderNotice';
+import { noticeStyleSheet } from '@/components/notice/noticePage';
+import { RenderNotice } from '@/components/notice/RenderNotice';
 
 import { SHOP_NOTICE_RULES } from './shopNoticeStyles';
 

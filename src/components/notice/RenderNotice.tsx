@@ -1,16 +1,14 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/page/Loading';
 import { HtmlWebView } from '@/platform/HtmlWebView';
+import { openHttpsLink } from '@/platform/htmlLinks';
 
-import { buildNoticePage, readHeightMessage } from './noticePage';
+import { buildNoticePage, makeNonce, readNoticeMessage } from './noticePage';
 
-/**
- * A notice fragment inside our own page, as high as the page reports itself. The page
- * is built again only when the fragment or the height changes.
- */
 export interface RenderNoticeProps {
+  /** The notice fragment; only what the allow-list keeps is shown. */
   value: string;
   /** The page's style sheet; the platform's notice styles by default. */
   styleSheet?: string;
@@ -19,6 +17,10 @@ export interface RenderNoticeProps {
   testID?: string;
 }
 
+/**
+ * A notice fragment inside our own page, as high as the page reports itself once. The
+ * page is built again only when the fragment or the height changes.
+ */
 export const RenderNotice = memo(function RenderNotice({
   value,
   styleSheet,
@@ -26,13 +28,19 @@ export const RenderNotice = memo(function RenderNotice({
   testID = 'detail-notice',
 }: RenderNoticeProps) {
   const [height, setHeight] = useState(0);
+  const measured = useRef(false);
   const page = useMemo(
-    () => buildNoticePage(value, height, { styleSheet, measureDelay }),
+    () =>
+      buildNoticePage({ fragment: value, height, nonce: makeNonce(), styleSheet, measureDelay }),
     [value, height, styleSheet, measureDelay],
   );
   const onMessage = useCallback((data: string) => {
-    const reported = readHeightMessage(data);
-    if (reported !== undefined) setHeight(reported);
+    const message = readNoticeMessage(data);
+    if (message?.type === 'openLink') openHttpsLink(message.href);
+    else if (message?.type === 'getHeight' && !measured.current && message.height > 0) {
+      measured.current = true;
+      setHeight(message.height);
+    }
   }, []);
   return (
     <View testID={testID}>

@@ -1,5 +1,7 @@
 import { appConfig } from '@/services/config';
 
+import { sanitizeNoticeHtml } from './sanitizeNoticeHtml';
+
 /** The platform's address: the build's base address, or the page's own origin on web. */
 export function platformOrigin(): string {
   if (appConfig.BASE_URI) return appConfig.BASE_URI;
@@ -44,50 +46,106 @@ body{font-family:sans-serif;color:#333}
 `;
 }
 
-/** Posts the body's height once, a while after load, unless a height is already known. */
-function heightScript(height: number, delay: number): string {
-  return `<script>
+/** A page may not make itself taller than this. */
+export const MAX_NOTICE_HEIGHT = 30_000;
+
+export interface NoticePageOptions {
+  /** The notice fragment; it passes the allow-list on its way in. */
+  fragment: string;
+  /** The measured height, 0 while unknown. */
+  height: number;
+  /** The only scripts that run carry this. */
+  nonce: string;
+  styleSheet?: string;
+  /** How long after the script runs the height is posted. */
+  measureDelay?: number;
+}
+
+/** A fresh nonce for one page. */
+export function makeNonce(): string {
+  const bytes = new Uint8Array(16);
+  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => void } }).crypto;
+  if (typeof crypto?.getRandomValues === 'function') crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function posting(message: string): string {
+  return `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(${message});
+    else if (window.parent && window.parent !== window) window.parent.postMessage(${message}, '*');`;
+}
+
+/**
+ * The page's own scripts: the height, posted once a while after load unless already
+ * known, and links, handed to the app only from a real tap and never followed here.
+ */
+function pageScript(height: number, delay: number, nonce: string): string {
+  return `<script nonce="${nonce}">
 (function () {
   var height = ${Number.isFinite(height) ? height : 0};
+  function post(message) {
+    var text = JSON.stringify(message);
+    ${posting('text')}
+  }
   function getHeight() {
     if (height > 0) return;
-    var message = JSON.stringify({ type: 'getHeight', clientHeight: document.body.offsetHeight });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
+    post({ type: 'getHeight', clientHeight: document.body.offsetHeight });
   }
   setTimeout(getHeight, ${delay});
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a') : null;
+    if (!link) return;
+    event.preventDefault();
+    if (event.isTrusted && link.href) post({ type: 'openLink', href: link.href });
+  }, true);
+  document.addEventListener('submit', function (event) { event.preventDefault(); }, true);
 })();
 </script>`;
 }
 
-export interface NoticePageOptions {
-  styleSheet?: string;
-  /** How long after the script runs the height is posted, in ms. */
-  measureDelay?: number;
+function contentPolicy(nonce: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    'img-src http: https: data:',
+    'font-src http: https: data:',
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-src 'none'",
+    "child-src 'none'",
+  ].join('; ');
 }
 
-/** The complete page around a notice fragment; the fragment goes in unchanged. */
-export function buildNoticePage(
-  fragment: string,
-  height: number,
-  { styleSheet = noticeStyleSheet(), measureDelay = 1000 }: NoticePageOptions = {},
-): string {
+/** The complete page around a notice fragment. */
+export function buildNoticePage({
+  fragment,
+  height,
+  nonce,
+  styleSheet = noticeStyleSheet(),
+  measureDelay = 1000,
+}: NoticePageOptions): string {
+  const safeNonce = nonce.replace(/[^a-zA-Z0-9]/g, '');
   return `<!DOCTYPE html>
 <html lang="zh-CN">
 <head>
 <meta charset="UTF-8">
+<meta http-equiv="Content-Security-Policy" content="${contentPolicy(safeNonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-<style>${styleSheet}</style>
+<style>${styleSheet.replace(/<\//g, '<\\/')}</style>
 </head>
 <body>
-${fragment}
-${heightScript(height, measureDelay)}
+${sanitizeNoticeHtml(fragment)}
+${pageScript(height, measureDelay, safeNonce)}
 </body>
 </html>`;
 }
 
-/** The page's height message, when the text is one; anything else is no message. */
-export function readHeightMessage(text: unknown): number | undefined {
+export type NoticeMessage =
+  { type: 'getHeight'; height: number } | { type: 'openLink'; href: string };
+
+/** A message of the page, when the text is one of ours; anything else is no message. */
+export function readNoticeMessage(text: unknown): NoticeMessage | undefined {
   if (typeof text !== 'string') return undefined;
   let message: unknown;
   try {
@@ -96,7 +154,9 @@ export function readHeightMessage(text: unknown): number | undefined {
     return undefined;
   }
   if (message === null || typeof message !== 'object') return undefined;
-  const { type, clientHeight } = message as { type?: unknown; clientHeight?: unknown };
+  const { type, clientHeight, href } = message as Record<string, unknown>;
+  if (type === 'openLink') return typeof href === 'string' ? { type, href } : undefined;
   if (type !== 'getHeight' || typeof clientHeight !== 'number') return undefined;
-  return Number.isFinite(clientHeight) && clientHeight >= 0 ? clientHeight : undefined;
+  if (!Number.isFinite(clientHeight) || clientHeight < 0) return undefined;
+  return { type, height: Math.min(Math.ceil(clientHeight), MAX_NOTICE_HEIGHT) };
 }
