@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AddressModal } from '@/overlays/address/AddressModal';
 import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
@@ -40,25 +41,30 @@ export default function App() {
   if (!restored || exited) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={webLinking}
-        onReady={() => {
-          appController.registerUmeng();
-          splash.hide();
-        }}
-        onStateChange={onNavigationChange}
+      <ErrorBoundary
+        testID="app-error"
+        actions={(retry) => [{ label: '重新加载', onPress: retry }]}
       >
-        <RootStack />
-        <ErrorModal />
-        <MediaPicker />
-        <ToastManager />
-        <ImageViewManager />
-        <SlideBottomModal />
-        <AddressModal />
-        <ConfirmModal />
-        <AgreementModal />
-      </NavigationContainer>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={webLinking}
+          onReady={() => {
+            appController.registerUmeng();
+            splash.hide();
+          }}
+          onStateChange={onNavigationChange}
+        >
+          <RootStack />
+          <ErrorModal />
+          <MediaPicker />
+          <ToastManager />
+          <ImageViewManager />
+          <SlideBottomModal />
+          <AddressModal />
+          <ConfirmModal />
+          <AgreementModal />
+        </NavigationContainer>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

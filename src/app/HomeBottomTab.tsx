@@ -7,6 +7,7 @@ import { SellScreen } from '@/screens/home/SellScreen';
 import { MineScreen } from '@/screens/mine/MineScreen';
 
 import { TabIcon, type TabName } from './TabIcon';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -30,6 +31,7 @@ export const homeTabs: {
 export function HomeBottomTab() {
   return (
     <Tab.Navigator
+      screenLayout={ScreenErrorBoundary}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,

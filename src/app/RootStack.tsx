@@ -9,6 +9,7 @@ import { HeaderRight } from './HeaderRight';
 import { HomeBottomTab } from './HomeBottomTab';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './rootRouteLists';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,7 +43,11 @@ export const stackScreenOptions = {
 export function RootStack() {
   initNavigation(navigationRef);
   return (
-    <Stack.Navigator initialRouteName="/homeTabs" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="/homeTabs"
+      screenOptions={stackScreenOptions}
+      screenLayout={ScreenErrorBoundary}
+    >
       <Stack.Screen
         name="/homeTabs"
         component={HomeBottomTab}

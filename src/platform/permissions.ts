@@ -1,8 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { logger } from '@/services/logger';
-
 type Answer = { granted?: boolean; status?: string; accessPrivileges?: string };
 const allowed = (answer: Answer) =>
   answer.granted === true || answer.status === 'granted' || answer.accessPrivileges === 'limited';
@@ -36,8 +34,7 @@ export const permissions = {
         PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
       );
       return grantedOnAndroid(fine) || grantedOnAndroid(coarse);
-    } catch (error) {
-      logger.error('Location permission error:', error);
+    } catch {
       return false;
     }
   },

@@ -6,6 +6,7 @@ import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
 
 import { OpenWebViewTestScreen } from './openWebViewTestScreen';
+import { ThrowingTestScreen } from './ThrowingTestScreen';
 
 /**
  * Screens for the browser tests of the frame only (built in with EXPO_PUBLIC_E2E=1):
@@ -15,6 +16,7 @@ function FrameTestScreen() {
   const actions: [string, () => void][] = [
     ['推入下一页', () => navigation.navigate('/e2e/next')],
     ['会员入口', () => navigationCustom.navigate('/e2e/next', { from: 'gate' })],
+    ['出错测试', () => navigation.navigate('/e2e/throws')],
   ];
   return (
     <View style={styles.page}>
@@ -30,6 +32,7 @@ function FrameTestScreen() {
 export const e2eRoutes: RouteRecord[] = [
   { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
   { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
+  { name: '/e2e/throws', component: ThrowingTestScreen, options: { title: '出错测试' } },
   { name: '/e2e/open-webview', component: OpenWebViewTestScreen, options: { title: '打开网页' } },
   {
     name: '/e2e/formKit',
