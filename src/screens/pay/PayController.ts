@@ -4,7 +4,7 @@ import { apiClient } from '@/services/apiClient';
 import { appController } from '@/services/appController';
 import { useAppStore } from '@/services/appStore';
 import { navigation } from '@/services/navigation';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, extendController, createAppStore } from '@/services/store/createStore';
 
 import { cutBankPayAddress } from './bankPayAddress';
 import { PayFinanceCheckController } from './PayFinanceCheckController';
@@ -129,8 +129,7 @@ async function runPay(kind: PayKind, { param, type }: CashierParams): Promise<vo
   navigation.navigate(PAY_CONFIRM_ROUTE, { ...next });
 }
 
-export const PayController = {
-  ...base,
+export const PayController = extendController(base, {
   reset(): void {
     session += 1;
     PayFinanceCheckController.reset();
@@ -172,4 +171,4 @@ export const PayController = {
   doAuctionMaginPay: (params: CashierParams) => runPay('margin', params),
   doAnnexPay: (params: CashierParams) => runPay('annex', params),
   doAuctionOrderPay: (params: CashierParams) => runPay('order', params),
-};
+});
