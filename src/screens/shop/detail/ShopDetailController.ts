@@ -1,6 +1,6 @@
 import type { AuctionDetail } from '@/screens/sell/detail/types';
 import { apiClient } from '@/services/apiClient';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
 export interface ShopDetailState {
   /** The auction record behind the open item (the route's `id`). */
@@ -31,14 +31,11 @@ async function doFetch(): Promise<void> {
 }
 
 /** The store of the shop item detail, shared with its notice card and quantity dialog. */
-export const ShopDetailController = {
-  get store(): ShopDetailState {
-    return useShopDetailStore.getState();
-  },
-  set: base.set,
+export const ShopDetailController = extendController(base, {
+  /** Back to the initial state; answers still under way are dropped. */
   reset(): void {
     session += 1;
     base.reset();
   },
   doFetch,
-};
+});
