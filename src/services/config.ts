@@ -21,6 +21,8 @@ export interface AppConfig {
   SERVICE_PHONE: string;
   /** The same hotline in dialable form, for "tel:". */
   SERVICE_PHONE_TEL: string;
+  /** The rights holder named on the About screen; empty shows no line. */
+  RIGHTS_HOLDER: string;
 }
 
 export const appConfig: AppConfig = {
@@ -32,4 +34,5 @@ export const appConfig: AppConfig = {
   },
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
   SERVICE_PHONE_TEL: process.env.EXPO_PUBLIC_SERVICE_PHONE_TEL ?? '',
+  RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER ?? '',
 };
