@@ -7,13 +7,13 @@ import type { Locator, Page } from 'playwright-core';
 export async function tapInFrame(page: Page, frameTestId: string, target: Locator) {
   const frame = page.locator(`[data-testid="${frameTestId}"]`);
   await frame.scrollIntoViewIfNeeded();
+  // Scrolling inside the frame may scroll the page around it too: measure the frame after.
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const outer = await frame.boundingBox();
   const [x, y, width, height] = await target.evaluate((element) => {
-    element.scrollIntoView({ block: 'center' });
     const box = element.getBoundingClientRect();
     return [box.x, box.y, box.width, box.height];
   });
-  // Measured after the scroll inside the frame, which can move the page around it too.
-  const outer = await frame.boundingBox();
   if (!outer) throw new Error(`frame ${frameTestId} is not shown`);
   await page.mouse.click(outer.x + x + width / 2, outer.y + y + height / 2);
 }
