@@ -1,4 +1,4 @@
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
 import { fetchOpeningInfo } from './openingRequests';
 import type { WalletOpeningInfo } from './openingTypes';
@@ -14,8 +14,7 @@ const base = controllerOf<CompanyAuthState>(useCompanyAuthStore);
 // A reset (the screen closed) or a newer request makes an older answer stale.
 let asked = 0;
 
-export const companyAuthController = {
-  ...base,
+export const companyAuthController = extendController(base, {
   reset(): void {
     asked += 1;
     base.reset();
@@ -25,4 +24,4 @@ export const companyAuthController = {
     const info = await fetchOpeningInfo();
     if (mine === asked && info) base.set('info', info);
   },
-};
+});

@@ -1,5 +1,5 @@
 import { apiClient } from '@/services/apiClient';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
 import type { BoundBankCard, RollOutType, WalletUserInfo } from './walletTypes';
 
@@ -34,8 +34,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // A reset while a fetch runs (the screen closed) drops its late answer.
 let generation = 0;
 
-export const walletController = {
-  ...base,
+export const walletController = extendController(base, {
   reset(): void {
     generation += 1;
     base.reset();
@@ -64,7 +63,7 @@ export const walletController = {
   closeRollOut(): void {
     base.set('rollOutDialogVisible', false);
   },
-};
+});
 
 /** The wallet's path values, only when both are there. */
 export function walletAccount(
