@@ -200,7 +200,10 @@ module.exports = function registerGoods(app, ctx) {
       prestarttime: f('prestarttime'),
       preendtime: f('preendtime'),
       formula: f('formula') ?? '',
-      thumbs: [record.picurl, record.thumb1, record.thumb2].filter(Boolean),
+      // Uploaded pictures come back as addresses on this origin.
+      thumbs: [record.picurl, record.thumb1, record.thumb2]
+        .filter(Boolean)
+        .map((url) => (String(url).startsWith('/') ? `${ctx.origin}${url}` : url)),
       bidders: {},
       bids: [],
     });
