@@ -69,16 +69,16 @@ export function ProductForm({ product, onSave, onCancel }: ProductFormProps) {
             placeholder={DESCRIBE_HINT}
             textInputProps={{ testID: 'product-des', numberOfLines: 8, style: styles.area }}
           />
+          <FormUploadField
+            control={control}
+            name="thumb"
+            label="商品图片"
+            required
+            limit={3}
+            accept={['images']}
+            onLoading={setUploading}
+          />
         </FormView>
-        <FormUploadField
-          control={control}
-          name="thumb"
-          label="商品图片"
-          required
-          limit={3}
-          accept={['images']}
-          onLoading={setUploading}
-        />
       </ScrollView>
       <View style={styles.buttons}>
         <Button
