@@ -10,7 +10,7 @@
  * ctx.state.auctions with `sellerid` and `goodsid`, so the markets list them.
  * fixtures/goodsBasedata.json: { [userid]: { assetunit, contacter, contacttel } }.
  * fixtures/certCategories.json: { first: [{ cid, catname }], second: { [cid]: rows } }.
- * fixtures/certLibrary.json: the library groups [{ cname, category_names }].
+ * fixtures/qualificationLibrary.json: the library groups [{ cname, category_names }].
  */
 
 const FIRST_GOODS_ID = 2260;
@@ -152,7 +152,7 @@ module.exports = function registerGoods(app, ctx) {
   });
 
   ctx.pai(app, '/qualification/initCategory.do', (_req, res) => {
-    ctx.ok(res, { obj: ctx.state.certLibrary ?? [] });
+    ctx.ok(res, { obj: ctx.state.qualificationLibrary ?? [] });
   });
 
   ctx.pai(app, '/auction/goods/publishAuction.do', (req, res) => {
