@@ -34,9 +34,54 @@ export const sellRoutes: RouteRecord[] = [
     options: { title: '发布竞价商品', navigationBarColor: '#fff' },
   },
   {
+    name: '/sell/publish/batch',
+    component: lazyScreen(() => import('./batch/SellPublishBatchScreen'), 'SellPublishBatchScreen'),
+    options: { title: '批量发布', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/sell/goods/list',
+    component: lazyScreen(
+      () => import('./goodsList/AuctionGoodsListScreen'),
+      'AuctionGoodsListScreen',
+    ),
+    options: { title: '竞价商品列表' },
+  },
+  {
     name: '/sell/detail',
     component: lazyScreen(() => import('./detail/SellDetailScreen'), 'SellDetailScreen'),
     options: { title: '竞价销售详情' },
+  },
+  {
+    name: '/sell/published/list',
+    component: lazyScreen(
+      () => import('./lists/SellIPublishedListScreen'),
+      'SellIPublishedListScreen',
+    ),
+    options: { title: '我发布的竞拍' },
+  },
+  {
+    name: '/sell/participate/list',
+    component: lazyScreen(
+      () => import('./lists/SellParticipateAuctionListScreen'),
+      'SellParticipateAuctionListScreen',
+    ),
+    options: { title: '我参与的竞价销售' },
+  },
+  {
+    name: '/sell/pendingReview/list',
+    component: lazyScreen(
+      () => import('./lists/SellPendingReviewAuctionListScreen'),
+      'SellPendingReviewAuctionListScreen',
+    ),
+    options: { title: '待审核的竞拍' },
+  },
+  {
+    name: '/sell/pendingPay/list',
+    component: lazyScreen(
+      () => import('./lists/SellPendingPayAuctionListScreen'),
+      'SellPendingPayAuctionListScreen',
+    ),
+    options: { title: '待支付保证金的竞拍' },
   },
   {
     name: '/sell/submitQual',

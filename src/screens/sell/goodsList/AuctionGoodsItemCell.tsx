@@ -27,7 +27,15 @@ export interface AuctionGoodsItemCellProps {
   onPublish: () => void;
 }
 
-function FooterButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+function FooterButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
       <Text style={styles.buttonText}>{text}</Text>

@@ -32,37 +32,37 @@ export function AuctionRowCard({
 }: AuctionRowCardProps) {
   return (
     <View testID={testID}>
-    <Card>
-      <View style={styles.head}>
-        <View style={[styles.pill, { backgroundColor: color }]}>
-          <Text style={styles.pillText}>批次号</Text>
+      <Card>
+        <View style={styles.head}>
+          <View style={[styles.pill, { backgroundColor: color }]}>
+            <Text style={styles.pillText}>批次号</Text>
+          </View>
+          <Text style={[styles.group, { color }]}>{groupid}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {title || '--'}
+          </Text>
         </View>
-        <Text style={[styles.group, { color }]}>{groupid}</Text>
-        <Text style={styles.title} numberOfLines={1}>
-          {title || '--'}
-        </Text>
-      </View>
-      <View style={styles.lines}>
-        {lines.map((line) => (
-          <InfoItemCell key={line.title} title={line.title} value={line.value} />
-        ))}
-      </View>
-      <CardFooter>
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              testID={button.testID}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={button.onPress}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
+        <View style={styles.lines}>
+          {lines.map((line) => (
+            <InfoItemCell key={line.title} title={line.title} value={line.value} />
           ))}
         </View>
-      </CardFooter>
-    </Card>
+        <CardFooter>
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                testID={button.testID}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={button.onPress}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </CardFooter>
+      </Card>
     </View>
   );
 }

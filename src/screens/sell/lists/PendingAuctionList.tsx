@@ -21,7 +21,12 @@ export interface PendingAuctionListProps {
 function noop() {}
 
 /** A pending list of the member's own auctions. */
-export function PendingAuctionList({ url, reloadOnPop, buttonsOf, testID }: PendingAuctionListProps) {
+export function PendingAuctionList({
+  url,
+  reloadOnPop,
+  buttonsOf,
+  testID,
+}: PendingAuctionListProps) {
   const page = usePageApi<PendingAuctionRow>({ url });
   const { getColor } = useGroupColor();
   const { requestListData } = page;

@@ -34,7 +34,10 @@ function withId(id: string, move: (id: string) => void) {
 export function publishedButtons(row: PublishedAuctionRow, now: number): RowButton[] {
   const id = textOf(row.id);
   const buttons: RowButton[] = [
-    { text: '管理', onPress: withId(id, (value) => navigation.navigate('/sell/checkCert', { id: value })) },
+    {
+      text: '管理',
+      onPress: withId(id, (value) => navigation.navigate('/sell/checkCert', { id: value })),
+    },
   ];
   if (publishedState(row, now) === '已成交') {
     buttons.push({ text: '去订单中心', onPress: () => ToastController.show('去销售订单中心') });
@@ -63,7 +66,7 @@ export function SellIPublishedListScreen() {
   usePopFocusEffect(useCallback(() => void requestListData('reload'), [requestListData]));
 
   const renderItem: ListRenderItem<PublishedAuctionRow> = ({ item, index }) => {
-    const now = Date.now();
+    const now = deviceNow();
     const groupid = textOf(item.groupid);
     return (
       <AuctionRowCard

@@ -29,7 +29,7 @@ export function SellParticipateAuctionListScreen() {
         color={getColor(groupid)}
         groupid={groupid}
         title={textOf(item.autiontitle)}
-        lines={signedLines(item, Date.now())}
+        lines={signedLines(item, deviceNow())}
         buttons={[
           {
             text: '进入竞价',

@@ -34,3 +34,8 @@ export function epochOfText(value: unknown): number | undefined {
   const parsed = dayjs(text.replace(' ', 'T'));
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
+
+/** The device clock a row is drawn by; rows do not tick by themselves. */
+export function deviceNow(): number {
+  return Date.now();
+}

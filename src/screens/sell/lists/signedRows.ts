@@ -34,8 +34,18 @@ export const PARTICIPATE_TABS: OptionRecord[] = [
   { label: '竞拍结束', value: '4' },
 ];
 
-const SIGNED_PAY: Record<string, string> = { '0': '未支付', '1': '已支付', '2': '已退款', '3': '无需支付' };
-const PENDING_PAY: Record<string, string> = { '0': '待支付', '1': '已支付', '2': '已退款', '3': '无保证金' };
+const SIGNED_PAY: Record<string, string> = {
+  '0': '未支付',
+  '1': '已支付',
+  '2': '已退款',
+  '3': '无需支付',
+};
+const PENDING_PAY: Record<string, string> = {
+  '0': '待支付',
+  '1': '已支付',
+  '2': '已退款',
+  '3': '无保证金',
+};
 
 export const signedPayText = (ispay: unknown) => SIGNED_PAY[textOf(ispay)] ?? '未支付';
 export const pendingPayText = (ispay: unknown) => PENDING_PAY[textOf(ispay)] ?? '已退款';
