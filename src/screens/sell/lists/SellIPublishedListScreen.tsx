@@ -14,7 +14,7 @@ import {
   publishedState,
   type PublishedAuctionRow,
 } from './publishedRow';
-import { textOf } from './rowText';
+import { deviceNow, textOf } from './rowText';
 import { SellPagedList } from './SellPagedList';
 
 const PAGE = {

@@ -8,7 +8,7 @@ import { navigation } from '@/services/navigation';
 import { SearchStatusTabs } from '../../home/SearchStatusTabs';
 import { AuctionRowCard } from './AuctionRowCard';
 import { useGroupColor } from './groupColor';
-import { textOf } from './rowText';
+import { deviceNow, textOf } from './rowText';
 import { PARTICIPATE_TABS, signedLines, type SignedAuctionRow } from './signedRows';
 import { SellPagedList } from './SellPagedList';
 
