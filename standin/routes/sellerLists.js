@@ -1,0 +1,189 @@
+'use strict';
+/**
+ * The seller's lists: goods records page by page, deleting and batch-publishing them, the
+ * published auctions, the auctions the member signed up for, those waiting for review and
+ * those whose seller margin is unpaid, and that margin's pay order for the cashier.
+ *
+ * fixtures/sellerLists.json: { published: [rows + sellerid], signed: [rows + userid],
+ * pending: [rows + sellerid, review in `status`, margin state in `ispay`, `nopay` true
+ * while listed as unpaid] }; ids 2600-2699. A batch publish adds auctions 2690, 2691, ...
+ * to ctx.state.auctions; the answer's failures are goods that are not the seller's.
+ */
+const { newOrder } = require('./pay');
+
+const FIRST_BATCH_AUCTION = 2690;
+
+function page(list, form, pageKey) {
+  const size = Math.max(1, Number(form.pageSize) || 10);
+  const no = Math.max(1, Number(form[pageKey]) || 1);
+  return { rows: list.slice((no - 1) * size, no * size), total: list.length };
+}
+
+const strip = (row, ...keys) => {
+  const copy = { ...row };
+  for (const key of keys) delete copy[key];
+  return copy;
+};
+
+/** The list records of a batch body ("goodslist[0].goodsid", "auctionlist[0].prdList[0].sprice"). */
+function batchEntries(form) {
+  const entries = [];
+  for (let i = 0; form[`goodslist[${i}].goodsid`] !== undefined; i += 1) {
+    entries.push({
+      goodsid: form[`goodslist[${i}].goodsid`],
+      sprice: form[`auctionlist[${i}].prdList[0].sprice`],
+      jprice: form[`auctionlist[${i}].prdList[0].jprice`],
+      starttime: form[`auctionlist[${i}].starttime`],
+      endtime: form[`auctionlist[${i}].endtime`],
+      bond: form[`auctionlist[${i}].bond`],
+    });
+  }
+  return entries;
+}
+
+module.exports = function registerSellerLists(app, ctx) {
+  const lists = () => (ctx.state.sellerLists ??= { published: [], signed: [], pending: [] });
+  const goods = () => (ctx.state.goods ??= []);
+
+  ctx.pai(app, '/auction/goods/getAuctionGoodsList.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const mine = goods().filter((row) => row.userid === user.userid);
+    const { rows, total } = page(mine, req.form, 'pageNo');
+    ctx.ok(res, { obj: { content: rows.map((row) => strip(row, 'userid', 'annexs')), total } });
+  });
+
+  ctx.pai(app, '/auction/goods/deleteAuctionGoods.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const at = goods().findIndex(
+      (row) => String(row.goodsid) === String(req.form.goodsid ?? '') && row.userid === user.userid,
+    );
+    if (at < 0) return ctx.fail(res, '商品不存在');
+    goods().splice(at, 1);
+    ctx.ok(res);
+  });
+
+  ctx.pai(app, '/auction/goods/getAuctionGoodsListByGoodsIds.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const ids = String(req.form.goodsids ?? '').split(',');
+    const rows = goods().filter(
+      (row) => row.userid === user.userid && ids.includes(String(row.goodsid)),
+    );
+    ctx.ok(res, { obj: rows.map((row) => strip(row, 'userid', 'annexs')) });
+  });
+
+  ctx.pai(app, '/auction/goods/publishAllAuction.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    ctx.state.batchBodies = [...(ctx.state.batchBodies ?? []), req.form];
+    const failed = [];
+    let success = 0;
+    for (const entry of batchEntries(req.form)) {
+      const record = goods().find(
+        (row) => String(row.goodsid) === String(entry.goodsid) && row.userid === user.userid,
+      );
+      if (!record || !entry.starttime || !entry.endtime) {
+        failed.push(record?.goodsname ?? entry.goodsid);
+        continue;
+      }
+      const used = (ctx.state.auctions ?? []).map((a) => Number(a.id)).filter(Number.isFinite);
+      const id = String(
+        Math.max(
+          FIRST_BATCH_AUCTION - 1,
+          ...used.filter((n) => n >= FIRST_BATCH_AUCTION && n < 2700),
+        ) + 1,
+      );
+      (ctx.state.auctions ??= []).push({
+        id,
+        title: record.auctiontitle,
+        sellerid: user.userid,
+        goodsid: record.goodsid,
+        status: '0',
+      });
+      success += 1;
+    }
+    ctx.ok(res, { obj: { success, fail: failed.length, failname: failed.join(',') } });
+  });
+
+  ctx.pai(app, '/auction/sellermanager/getManagerAuction.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const mine = lists().published.filter((row) => row.sellerid === user.userid);
+    const { rows, total } = page(mine, req.form, 'pageNum');
+    const served = rows.map((row) => ({ ...strip(row, 'sellerid'), currenttimeemp: ctx.now() }));
+    ctx.ok(res, { obj: { list: served, total } });
+  });
+
+  ctx.pai(app, '/auction/getMySignList.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const status = String(req.form.status ?? '0');
+    const mine = lists().signed.filter(
+      (row) => row.userid === user.userid && (status === '0' || String(row.tab) === status),
+    );
+    const { rows, total } = page(mine, req.form, 'pageNo');
+    res.json({
+      success: true,
+      msg: '',
+      content: rows.map((row) => strip(row, 'userid', 'tab')),
+      total,
+    });
+  });
+
+  const pendingOf = (user, keep) =>
+    lists().pending.filter((row) => row.sellerid === user.userid && keep(row));
+  const pendingPage = (keep) => (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    settleSellerBonds(ctx);
+    const { rows, total } = page(pendingOf(user, keep), req.form, 'pageNo');
+    res.json({
+      success: true,
+      msg: '',
+      content: rows.map((row) => strip(row, 'sellerid', 'nopay')),
+      total,
+    });
+  };
+  ctx.pai(
+    app,
+    '/auction/sellermanager/getMyPublishAuction.do',
+    pendingPage((row) => String(row.status) !== '1'),
+  );
+  ctx.pai(
+    app,
+    '/auction/sellermanager/getListNoPayAuction.do',
+    pendingPage((row) => row.nopay === true),
+  );
+
+  // The seller margin's pay order; paying it (routes/pay.js) marks the order paid.
+  ctx.pai(app, '/paycommon/paySellerBond.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const id = String(req.form.id ?? '');
+    if (!id || req.form.reqp !== `${id}SELLMAGINPAY`) return ctx.fail(res, '参数错误');
+    const row = pendingOf(user, (r) => String(r.id) === id)[0];
+    if (!row) return ctx.fail(res, '竞拍不存在');
+    if (!row.nopay) return ctx.ok(res, { errorcode: '101100' });
+    const order = newOrder(ctx, user, {
+      kind: 'margin',
+      sellerBondFor: id,
+      amountFen: Math.round(Number(row.bond || 0) * 100),
+      subject: `卖家保证金-${row.title ?? id}`,
+    });
+    ctx.ok(res, { obj: order.id });
+  });
+};
+
+/** A pending row whose seller margin order was paid leaves the unpaid list. */
+function settleSellerBonds(ctx) {
+  for (const order of Object.values(ctx.state.payOrders ?? {})) {
+    if (order.sellerBondFor === undefined || order.status !== 'paid') continue;
+    const row = ctx.state.sellerLists?.pending.find((r) => String(r.id) === order.sellerBondFor);
+    if (row && row.nopay) {
+      row.nopay = false;
+      row.ispay = '1';
+    }
+  }
+}
