@@ -15,7 +15,11 @@ import { SellPagedList } from '../lists/SellPagedList';
 import { AuctionGoodsItemCell, type AuctionGoodsRow } from './AuctionGoodsItemCell';
 import { toggleId } from './selection';
 
-const PAGE = { url: '/auction/goods/getAuctionGoodsList.do', defaultParams: { title: '' } };
+const PAGE = {
+  url: '/auction/goods/getAuctionGoodsList.do',
+  defaultParams: { title: '' },
+  responseType: 'obj_content' as const,
+};
 
 /** The seller's goods records: add, edit, delete, publish one or tick several to publish. */
 export function AuctionGoodsListScreen() {
