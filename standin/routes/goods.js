@@ -17,7 +17,10 @@ const FIRST_GOODS_ID = 2260;
 const FIRST_AUCTION_ID = 2280;
 
 function nextId(list, key, first) {
-  const used = list.map((row) => Number(row[key])).filter(Number.isFinite);
+  // Only ids of this range count: other fixtures' records keep ids of their own ranges.
+  const used = list
+    .map((row) => Number(row[key]))
+    .filter((id) => Number.isFinite(id) && id >= first && id < first + 20);
   return String(Math.max(first - 1, ...used) + 1);
 }
 

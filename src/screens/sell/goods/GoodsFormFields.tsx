@@ -29,8 +29,14 @@ export interface GoodsFormFieldsProps {
   certEdited: boolean;
   onEditProduct: () => void;
   onEditCert: () => void;
-  agreed: boolean;
-  onAgree: (agreed: boolean) => void;
+  /** The agreement consent shows only with `onAgree`. */
+  agreed?: boolean;
+  onAgree?: (agreed: boolean) => void;
+  /** Rows a flow adds to the goods rows (an auction's terms), in their places. */
+  afterProduct?: React.ReactNode;
+  afterBondType?: React.ReactNode;
+  afterTihuo?: React.ReactNode;
+  footer?: React.ReactNode;
 }
 
 function AddressRow({ control }: { control: Control<GoodsFormValues> }) {
@@ -72,8 +78,12 @@ export function GoodsFormFields({
   certEdited,
   onEditProduct,
   onEditCert,
-  agreed,
+  agreed = false,
   onAgree,
+  afterProduct,
+  afterBondType,
+  afterTihuo,
+  footer,
 }: GoodsFormFieldsProps) {
   const [ismargin, iskeep] = useWatch({ control, name: ['ismargin', 'iskeep'] });
   const margin = ismargin === '1';
@@ -97,6 +107,7 @@ export function GoodsFormFields({
           onPress={onEditProduct}
         />
       </View>
+      {afterProduct}
       <FormRadioField
         control={control}
         name="transrules"
@@ -178,6 +189,7 @@ export function GoodsFormFields({
         visible={margin}
         options={BOND_TYPES}
       />
+      {afterBondType}
       <View style={styles.group}>
         <FormRadioField
           control={control}
@@ -243,6 +255,7 @@ export function GoodsFormFields({
         placeholder="请输入提货及税费 "
         textInputProps={{ testID: 'goods-tihuo' }}
       />
+      {afterTihuo}
       <FormSelectField
         control={control}
         name="offermethod"
@@ -251,11 +264,14 @@ export function GoodsFormFields({
         placeholder="请选择报盘方式"
         options={OFFER_METHODS}
       />
-      <Checkbox testID="goods-agree" checked={agreed} onChange={onAgree}>
-        <Text style={styles.agreement}>
-          已阅读并同意<Text style={styles.highlight}>《Tovrane用户协议》</Text>
-        </Text>
-      </Checkbox>
+      {footer}
+      {onAgree ? (
+        <Checkbox testID="goods-agree" checked={agreed} onChange={onAgree}>
+          <Text style={styles.agreement}>
+            已阅读并同意<Text style={styles.highlight}>《Tovrane用户协议》</Text>
+          </Text>
+        </Checkbox>
+      ) : null}
     </FormView>
   );
 }

@@ -10,13 +10,21 @@ import { FormView } from '@/components/form/FormView';
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 import { ToastController } from '@/overlays/toast/ToastController';
 
-import { formToProduct, productSchema, productToForm, type ProductFormValues } from './productForm';
+import {
+  formToProduct,
+  productSchema,
+  productToForm,
+  productWithUnitSchema,
+  type ProductFormValues,
+} from './productForm';
 import type { ProductEntry } from './types';
 
 export interface ProductFormProps {
   product?: ProductEntry;
   onSave: (product: ProductEntry) => void;
   onCancel: () => void;
+  /** A free unit field beside the quantity instead of fixed tons. */
+  withUnit?: boolean;
 }
 
 const DESCRIBE_HINT =
@@ -24,16 +32,18 @@ const DESCRIBE_HINT =
   '请描述包装形态，例如散装、吨包、压块等，若为吨包，请描述吨包大小及是否收费，若为压块，请描述压块大小。';
 
 /** The one product of a goods record: name, tons, description and up to three pictures. */
-export function ProductForm({ product, onSave, onCancel }: ProductFormProps) {
+export function ProductForm({ product, onSave, onCancel, withUnit = false }: ProductFormProps) {
   const [defaults] = useState(() => productToForm(product));
   const { control, handleSubmit } = useForm<ProductFormValues>({
     defaultValues: defaults,
-    resolver: yupResolver(productSchema) as unknown as Resolver<ProductFormValues>,
+    resolver: yupResolver(
+      withUnit ? productWithUnitSchema : productSchema,
+    ) as unknown as Resolver<ProductFormValues>,
   });
   const [uploading, setUploading] = useState(false);
 
   const save = handleSubmit(
-    (values) => onSave(formToProduct(values)),
+    (values) => onSave(formToProduct(values, withUnit)),
     (errors) => {
       const message = firstErrorMessage(errors);
       if (message) ToastController.show(message);
@@ -58,7 +68,19 @@ export function ProductForm({ product, onSave, onCancel }: ProductFormProps) {
             label="竞拍产品数量"
             required
             placeholder="请输入竞拍产品数量"
-            textInputProps={{ testID: 'product-amount', keyboardType: 'numeric', extra: '吨' }}
+            textInputProps={{
+              testID: 'product-amount',
+              keyboardType: 'numeric',
+              extra: withUnit ? undefined : '吨',
+            }}
+          />
+          <FormField
+            control={control}
+            name="unit"
+            label=" "
+            visible={withUnit}
+            placeholder="请输入单位"
+            textInputProps={{ testID: 'product-unit' }}
           />
           <FormField
             control={control}

@@ -9,10 +9,11 @@ export interface ProductFormValues {
   title: string;
   amount: string;
   des: string;
+  unit: string;
   thumb: UploadedFile[];
 }
 
-export const productSchema = yup.object({
+const productRules = {
   title: yup.string().required('请输入产品名称'),
   amount: yup
     .string()
@@ -24,30 +25,43 @@ export const productSchema = yup.object({
     .of(yup.object({ url: yup.string(), filename: yup.string() }))
     .min(1, '请上传产品图片')
     .required('请上传产品图片'),
+};
+
+export const productSchema = yup.object(productRules);
+
+/** With a free unit beside the quantity (an auction's product), the unit is required too. */
+export const productWithUnitSchema = yup.object({
+  title: productRules.title,
+  amount: productRules.amount,
+  des: productRules.des,
+  unit: yup.string().required('请输入单位'),
+  thumb: productRules.thumb,
 });
 
 /** The form's values for a stored product; an empty form without one. */
 export function productToForm(product: ProductEntry | undefined): ProductFormValues {
-  if (!product) return { title: '', amount: '', des: '', thumb: [] };
-  const thumb: UploadedFile[] = [{ filename: '', url: product.thumb ?? '' }];
-  if (product.thumb1 !== undefined) thumb.push({ filename: '', url: product.thumb1 });
-  if (product.thumb2 !== undefined) thumb.push({ filename: '', url: product.thumb2 });
+  if (!product) return { title: '', amount: '', des: '', unit: '吨', thumb: [] };
+  // A picture without an address is no picture: it must not satisfy the picture rule.
+  const thumb: UploadedFile[] = [product.thumb, product.thumb1, product.thumb2]
+    .filter((url): url is string => typeof url === 'string' && url !== '')
+    .map((url) => ({ filename: '', url }));
   return {
     title: product.title ?? '',
     amount: product.amount === undefined || product.amount === null ? '' : String(product.amount),
     des: product.des ?? '',
+    unit: product.unit || '吨',
     thumb,
   };
 }
 
-/** The product a save stores; the unit is always tons. */
-export function formToProduct(values: ProductFormValues): ProductEntry {
+/** The product a save stores; the unit is tons unless the form has a unit field. */
+export function formToProduct(values: ProductFormValues, withUnit = false): ProductEntry {
   const pictures = values.thumb ?? [];
   const entry: ProductEntry = {
     title: values.title,
     amount: Number(toDecimal(values.amount) ?? 0),
     des: values.des,
-    unit: '吨',
+    unit: withUnit ? values.unit : '吨',
     thumb: pictures[0]?.url ?? '',
   };
   if (pictures.length > 1) entry.thumb1 = pictures[1]?.url ?? '';
