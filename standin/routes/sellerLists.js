@@ -6,7 +6,7 @@
  *
  * fixtures/sellerLists.json: { published: [rows + sellerid], signed: [rows + userid],
  * pending: [rows + sellerid, review in `status`, margin state in `ispay`, `nopay` true
- * while listed as unpaid] }; ids 2600-2699. A batch publish adds auctions 2690, 2691, ...
+ * while listed as unpaid], edits: { [id]: the edit answer's obj } }; ids 2600-2699. A batch publish adds auctions 2690, 2691, ...
  * to ctx.state.auctions; the answer's failures are goods that are not the seller's.
  */
 const { newOrder } = require('./pay');
@@ -156,6 +156,46 @@ module.exports = function registerSellerLists(app, ctx) {
     '/auction/sellermanager/getListNoPayAuction.do',
     pendingPage((row) => row.nopay === true),
   );
+
+  // Editing a pending auction: the first request names it for the session, the second answers it.
+  const named = new Map();
+  ctx.pai(app, '/auction/editauction.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    named.set(user.userid, String(req.form.acutid ?? ''));
+    ctx.ok(res);
+  });
+
+  const editOf = (user) => {
+    const id = named.get(user.userid);
+    const row = id ? pendingOf(user, (r) => String(r.id) === id)[0] : undefined;
+    return row ? lists().edits?.[id] : undefined;
+  };
+
+  ctx.pai(app, '/auction/toeditauction.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const edit = editOf(user);
+    if (!edit) return ctx.fail(res, '竞拍不存在');
+    ctx.ok(res, { obj: edit });
+  });
+
+  ctx.pai(app, '/auction/editAuction.do', (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return;
+    const id = String(req.form['auction.id'] ?? '');
+    const row = pendingOf(user, (r) => String(r.id) === id)[0];
+    if (!row) return ctx.fail(res, '竞拍不存在');
+    const title = req.form['auction.title'];
+    if (!title) return ctx.fail(res, '请输入竞拍项目');
+    row.title = title;
+    if (req.form['auction.starttime']) row.starttime = `${req.form['auction.starttime']}:00.0`;
+    if (req.form['auction.endtime']) row.endtime = `${req.form['auction.endtime']}:00.0`;
+    row.status = '0';
+    const edit = lists().edits?.[id];
+    if (edit) edit.auction = { ...edit.auction, title };
+    ctx.ok(res, { msg: '修改成功' });
+  });
 
   // The seller margin's pay order; paying it (routes/pay.js) marks the order paid.
   ctx.pai(app, '/paycommon/paySellerBond.do', (req, res) => {

@@ -29,6 +29,30 @@ export const sellRoutes: RouteRecord[] = [
     options: { title: '资质要求', navigationBarColor: '#fff' },
   },
   {
+    name: '/sell/editauction',
+    component: lazyScreen(
+      () => import('./editAuction/SellEditAuctionScreen'),
+      'SellEditAuctionScreen',
+    ),
+    options: { title: '修改竞拍商品' },
+  },
+  {
+    name: '/sell/editauction/product',
+    component: lazyScreen(
+      () => import('./editAuction/SellEditAuctionProductScreen'),
+      'SellEditAuctionProductScreen',
+    ),
+    options: { title: '修改竞拍商品' },
+  },
+  {
+    name: '/sell/editauction/certification',
+    component: lazyScreen(
+      () => import('./editAuction/EditAuctionCertificationScreen'),
+      'EditAuctionCertificationScreen',
+    ),
+    options: { title: '资质要求', navigationBarColor: '#fff' },
+  },
+  {
     name: '/sell/publish',
     component: lazyScreen(() => import('./publish/SellPublishScreen'), 'SellPublishScreen'),
     options: { title: '发布竞价商品', navigationBarColor: '#fff' },
