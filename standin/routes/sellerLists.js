@@ -159,13 +159,10 @@ module.exports = function registerSellerLists(app, ctx) {
 
   // Editing a pending auction: the first request names it for the session, the second answers it.
   const named = new Map();
-  ctx.pai(app, '/auction/editauction.do', (req, res) => {
-    const user = ctx.requireUser(req, res);
-    if (!user) return;
+  const nameAuction = (req, res, user) => {
     named.set(user.userid, String(req.form.acutid ?? ''));
     ctx.ok(res);
-  });
-
+  };
   const editOf = (user) => {
     const id = named.get(user.userid);
     const row = id ? pendingOf(user, (r) => String(r.id) === id)[0] : undefined;
@@ -180,9 +177,11 @@ module.exports = function registerSellerLists(app, ctx) {
     ctx.ok(res, { obj: edit });
   });
 
+  // Express matches paths without regard to case: one handler tells the two apart.
   ctx.pai(app, '/auction/editAuction.do', (req, res) => {
     const user = ctx.requireUser(req, res);
     if (!user) return;
+    if (req.path.endsWith('/editauction.do')) return nameAuction(req, res, user);
     const id = String(req.form['auction.id'] ?? '');
     const row = pendingOf(user, (r) => String(r.id) === id)[0];
     if (!row) return ctx.fail(res, '竞拍不存在');
