@@ -144,3 +144,33 @@ test('a pending seller margin is paid through the cashier and the row leaves', a
   await visible('pending-pay').getByText('暂无数据').waitFor();
   expect(app.requests('/pai/auction/sellermanager/getListNoPayAuction.do')).toHaveLength(2);
 });
+
+test('a pending auction is corrected and saved, and the list shows it', async () => {
+  await app.open('/sell/pendingReview/list');
+  const refused = visible('pending-review-row-1');
+  await refused.getByText('审核未通过', { exact: true }).waitFor();
+  await refused.getByText('查看原因', { exact: true }).click();
+  await visible('confirm-modal').getByText('图片不清晰').waitFor();
+  await expect(visible('confirm-cancel').count()).resolves.toBe(0);
+  await visible('confirm-ok').click();
+
+  await visible('pending-review-row-0').getByText('修改').click();
+  const title = visible('goods-title');
+  await app.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="goods-title"]') as HTMLInputElement | null)?.value ===
+      '待审核废铝',
+  );
+  await title.fill('待审核废铝（已更正）');
+  await visible('edit-jprice').fill('20');
+  await visible('edit-auction-save').click();
+  await visible('toast').getByText('修改成功').waitFor();
+  await visible('pending-review-row-0').getByText('待审核废铝（已更正）').waitFor();
+  const [saved] = app.requests('/pai/auction/editAuction.do');
+  expect(saved.form).toMatchObject({
+    'auction.id': '2620',
+    'auction.title': '待审核废铝（已更正）',
+    'productList[0].jprice': '20',
+    'productList[0].sprice': '1000',
+  });
+});
