@@ -2,10 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
-import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
-import { ErrorModal } from '@/overlays/error/ErrorModal';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
@@ -16,6 +13,7 @@ import { restoreBeforeFirstDraw } from './bootstrap';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onNavigationChange } from './onNavigationChange';
+import { AgreementModalHost, ConfirmModalHost, ErrorModalHost } from './overlayHosts';
 import { RootStack } from './RootStack';
 
 export { navigationRef };
@@ -46,12 +44,12 @@ export default function App() {
         onStateChange={onNavigationChange}
       >
         <RootStack />
-        <ErrorModal />
+        <ErrorModalHost />
         {/* MediaPicker */}
         <ToastManager />
         {/* ImageViewManager, SlideBottomModal, AddressModal */}
-        <ConfirmModal />
-        <AgreementModal />
+        <ConfirmModalHost />
+        <AgreementModalHost />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -6,6 +6,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SellScreen } from '@/screens/home/SellScreen';
 import { MineScreen } from '@/screens/mine/MineScreen';
 
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { TabIcon, type TabName } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
@@ -37,7 +38,12 @@ export function HomeBottomTab() {
         // Chinese labels clip without a line height of their own.
         tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
         tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+        // A tab not shown does not redraw.
+        freezeOnBlur: true,
       }}
+      screenLayout={({ navigation, children }) => (
+        <FreezeWhenHidden navigation={navigation}>{children}</FreezeWhenHidden>
+      )}
     >
       {homeTabs.map(({ name, title, tab, component }) => (
         <Tab.Screen

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { initNavigation } from '@/services/navigation';
 
 import { Back } from './Back';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { HeaderRight } from './HeaderRight';
 import { HomeBottomTab } from './HomeBottomTab';
 import { navigationRef } from './navigationRef';
@@ -36,13 +37,21 @@ export const stackScreenOptions = {
   statusBarBackgroundColor: 'transparent',
   statusBarStyle: 'light',
   statusBarTranslucent: true,
+  // A covered screen does not redraw.
+  freezeOnBlur: true,
 } as const;
 
 /** The one native stack: the tab frame first, then every area's routes. */
 export function RootStack() {
   initNavigation(navigationRef);
   return (
-    <Stack.Navigator initialRouteName="/homeTabs" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="/homeTabs"
+      screenOptions={stackScreenOptions}
+      screenLayout={({ navigation, children }) => (
+        <FreezeWhenHidden navigation={navigation}>{children}</FreezeWhenHidden>
+      )}
+    >
       <Stack.Screen
         name="/homeTabs"
         component={HomeBottomTab}

@@ -1,35 +1,16 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
-import { navigation, navigationCustom } from '@/services/navigation';
 
-/**
- * Screens for the browser tests of the frame only (built in with EXPO_PUBLIC_E2E=1):
- * a plain push and a member-only entry, which no finished screen offers yet.
- */
-function FrameTestScreen() {
-  const actions: [string, () => void][] = [
-    ['推入下一页', () => navigation.navigate('/e2e/next')],
-    ['会员入口', () => navigationCustom.navigate('/e2e/next', { from: 'gate' })],
-  ];
-  return (
-    <View style={styles.page}>
-      {actions.map(([label, onPress]) => (
-        <TouchableOpacity key={label} accessibilityRole="button" onPress={onPress}>
-          <Text style={styles.action}>{label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-}
-
+/** Screens only the browser tests open (built in with EXPO_PUBLIC_E2E=1). */
 export const e2eRoutes: RouteRecord[] = [
-  { name: '/e2e/frame', component: FrameTestScreen, options: { title: '框架测试' } },
-  { name: '/e2e/next', component: FrameTestScreen, options: { title: '下一页' } },
+  {
+    name: '/e2e/frame',
+    component: lazyScreen(() => import('./FrameTestScreen'), 'FrameTestScreen'),
+    options: { title: '框架测试' },
+  },
+  {
+    name: '/e2e/next',
+    component: lazyScreen(() => import('./FrameTestScreen'), 'FrameTestScreen'),
+    options: { title: '下一页' },
+  },
 ];
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, gap: 20 },
-  action: { fontSize: 16, color: '#18B0A3' },
-});

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ArrowRightIcon } from '@/components';
+import { ArrowRightIcon } from '@/components/icons/kitIcons';
 
 const STATUS: Record<string, { icon: ImageSourcePropType; title: string }> = {
   '3': { icon: require('@/assets/images/home/auction_ing.png'), title: '正在竞拍' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components';
+import { Header } from '@/components/page/Header';
 
 /** The "销售" tab; it draws its own header. */
 export function SellScreen() {

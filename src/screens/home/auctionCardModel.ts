@@ -61,6 +61,8 @@ export class AuctionCardModel {
   private asked = false;
   private asking = false;
   private disposed = false;
+  private paused = false;
+  private wasCounting = false;
 
   constructor(item: AuctionListItem) {
     this.state = auctionCardState(item, Date.now());
@@ -97,11 +99,32 @@ export class AuctionCardModel {
   }
 
   restart(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.paused) return;
     this.clock.stop();
     const { start, end } = this.held;
     if (isWithin(Date.now(), start, end)) this.clock.run(end, () => this.askOnce());
     else this.clock.setText('');
+  }
+
+  /** Its screen is covered: the count-down rests until `resume`. */
+  pause(): void {
+    if (this.paused) return;
+    this.paused = true;
+    this.wasCounting = this.clock.running;
+    this.clock.stop();
+  }
+
+  /** Shown again: the count-down picks up from the clock; one that ended meanwhile asks once. */
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    if (this.disposed) return;
+    if (this.wasCounting && Date.now() >= this.held.end) {
+      this.clock.setText('');
+      this.askOnce();
+      return;
+    }
+    this.restart();
   }
 
   private askOnce(): void {

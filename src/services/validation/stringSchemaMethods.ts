@@ -101,6 +101,3 @@ export function installStringSchemaMethods(): void {
     yup.addMethod(yup.string, rule, method);
   }
 }
-
-// A form module may be loaded before start-up in tests; the rules are there either way.
-installStringSchemaMethods();

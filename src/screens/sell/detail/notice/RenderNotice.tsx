@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/page/Loading';
 import { HtmlWebView } from '@/platform/HtmlWebView';
 
 import { buildNoticePage, readHeightMessage } from './noticePage';
