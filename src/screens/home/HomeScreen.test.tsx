@@ -93,3 +93,16 @@ test('rows that are no records are left out; a cover address that is no text dra
   const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
   expect(sources).not.toContainEqual({ uri: 5 });
 });
+
+test('a server that ignores pageSize still gets four cards drawn per section', async () => {
+  const many = Array.from({ length: 1000 }, (_, index) => row(`m${index}`));
+  post.mockImplementation(async (path: string) =>
+    path === '/c/pcindexbanner.do' ? banner : { success: true, content: many },
+  );
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  for (const id of ['m0', 'm1', 'm2', 'm3']) {
+    expect(screen.getAllByTestId(`auction-card-${id}`)).toHaveLength(3);
+  }
+  expect(screen.queryByTestId('auction-card-m4')).toBeNull();
+});
