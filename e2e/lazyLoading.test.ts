@@ -68,7 +68,7 @@ test('under the detail the home tab rests; back on it, it counts on and the deta
   await app.page.waitForTimeout(3500);
   expect(await changesOf()).toBe(covered);
 
-  await app.page.goBack();
+  await visible('stack-back').click();
   await countdown().waitFor();
   const polls = () => app.requests('/pai/auction/getCurrentMoney.do').length;
   const left = polls();
