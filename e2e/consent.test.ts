@@ -72,7 +72,9 @@ describe('page bridge', () => {
   });
 
   async function openPage(uri: string) {
-    await app.open(`/common/webview?uri=${encodeURIComponent(uri)}`);
+    // opened from inside the app: a browser address opens only the platform's pages
+    await app.open(`/e2e/open-webview?uri=${encodeURIComponent(uri)}`);
+    await app.page.getByRole('button', { name: '打开页面' }).click();
     await pageFrame().getByText('已发送').waitFor();
   }
 

@@ -1,3 +1,4 @@
+import { tapInFrame } from './frameTap';
 import { appPerTest, finders } from './harness';
 
 const app = appPerTest();
@@ -96,18 +97,18 @@ test('a card opens the detail, which shows its phase and counts down', async () 
   );
   await expect(visibleText('重废钢（切割料）300吨公开竞价').count()).resolves.toBeGreaterThan(0);
 
-  // The notice page of the auction's own template, escaped where the seller typed markup.
+  // The notice page of the auction's own template, with the seller's markup drawn.
   const frame = app.page.frameLocator('[data-testid="detail-notice-page"]');
   await frame.getByText(/备注：/).waitFor();
-  await expect(frame.locator('b').count()).resolves.toBe(0);
-  await expect(frame.getByText('备注：<b>含税</b>价 买方自提').count()).resolves.toBe(1);
+  await expect(frame.locator('b').textContent()).resolves.toBe('含税');
+  await expect(frame.getByText('备注：含税价 买方自提').count()).resolves.toBe(1);
   await app.page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="detail-notice-page"]') as HTMLElement | null)
         ?.offsetHeight! > 0,
   );
 
-  // A link of the notice leaves through the system's handler; the frame stays on the notice.
+  // A tapped link of the notice leaves through the system's handler; the frame stays.
   await app.page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -116,7 +117,7 @@ test('a card opens the detail, which shows its phase and counts down', async () 
       return null;
     };
   });
-  await frame.getByText('竞价规则').dispatchEvent('click');
+  await tapInFrame(app.page, 'detail-notice-page', frame.getByText('竞价规则'));
   await app.page.waitForFunction(
     () => (window as unknown as { opened: string[] }).opened.length > 0,
   );

@@ -35,3 +35,27 @@ test('an address that names a script does not get it run in the page', async () 
   await app.page.getByTestId('spin-cover').waitFor({ state: 'detached' });
   expect(await page.locator('#title-bar').count()).toBe(1);
 });
+
+test('a browser address opens only the platform pages, each in a sandboxed frame', async () => {
+  const frameOf = (testId: string) => app.page.locator(`[data-testid="${testId}"] iframe`).first();
+
+  for (const address of [
+    `/webview?url=${encodeURIComponent('https://example.com/x')}`,
+    `/webview?url=${encodeURIComponent('javascript:parent.alert(1)')}`,
+    `/common/webview?uri=${encodeURIComponent('https://example.com/x')}`,
+    `/common/webview?uri=${encodeURIComponent('httpx://example.com/x')}`,
+  ]) {
+    await app.open(address);
+    const testId = address.startsWith('/webview') ? 'webview-page' : 'common-webview';
+    await expect(frameOf(testId).getAttribute('src')).resolves.toBe('about:blank');
+  }
+
+  await app.open(`/webview?url=${encodeURIComponent(`${app.url}/m/plain.html`)}`);
+  const frame = frameOf('webview-page');
+  await app.page
+    .frameLocator('[data-testid="webview-page"] iframe')
+    .getByText('平台公告正文')
+    .waitFor();
+  await expect(frame.getAttribute('sandbox')).resolves.toMatch(/allow-scripts/);
+  await expect(frame.getAttribute('sandbox')).resolves.not.toMatch(/allow-top-navigation/);
+});

@@ -48,7 +48,7 @@ function createStandin(options = {}) {
     next();
   });
 
-  app.use('/__standin', express.json(), require('./control').controlRouter(ctx));
+  app.use('/__standin', require('./control').controlRouter(ctx));
 
   // Record, then apply a scripted answer if one matches.
   app.use((req, res, next) => {
@@ -73,6 +73,11 @@ function createStandin(options = {}) {
   });
 
   for (const register of routeModules) register(app, ctx);
+
+  // The platform's own pages that are not served are missing, never the app itself.
+  app.get(/^\/(m|elsewhere)(\/|$)/, (_req, res) =>
+    res.status(404).type('html').send('<!DOCTYPE html><meta charset="utf-8"><p>页面不存在</p>'),
+  );
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(distDir)) {

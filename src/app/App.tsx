@@ -13,7 +13,12 @@ import { restoreBeforeFirstDraw } from './bootstrap';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onNavigationChange } from './onNavigationChange';
-import { AgreementModalHost, ConfirmModalHost, ErrorModalHost } from './overlayHosts';
+import {
+  AgreementModalHost,
+  ConfirmModalHost,
+  ErrorModalHost,
+  SlideBottomModalHost,
+} from './overlayHosts';
 import { RootStack } from './RootStack';
 
 export { navigationRef };
@@ -47,7 +52,9 @@ export default function App() {
         <ErrorModalHost />
         {/* MediaPicker */}
         <ToastManager />
-        {/* ImageViewManager, SlideBottomModal, AddressModal */}
+        {/* ImageViewManager */}
+        <SlideBottomModalHost />
+        {/* AddressModal */}
         <ConfirmModalHost />
         <AgreementModalHost />
       </NavigationContainer>

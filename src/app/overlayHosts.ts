@@ -1,6 +1,7 @@
 import { useAgreementStore } from '@/overlays/agreement/AgreementController';
 import { useConfirmStore } from '@/overlays/confirm/ConfirmModalController';
 import { useErrorDialogStore } from '@/overlays/error/ErrorDialogController';
+import { useSlideBottomModalStore } from '@/overlays/sheet/SlideBottomModalController';
 
 import { lazyOverlay } from './lazyOverlay';
 
@@ -22,4 +23,10 @@ export const AgreementModalHost = lazyOverlay(
   () => import('@/overlays/overlayModules'),
   'AgreementModal',
   () => useAgreementStore((state) => state.visible),
+);
+
+export const SlideBottomModalHost = lazyOverlay(
+  () => import('@/overlays/overlayModules'),
+  'SlideBottomModal',
+  () => useSlideBottomModalStore((state) => state.visible),
 );

@@ -4,5 +4,6 @@
 export { AgreementModal } from './agreement/AgreementModal';
 export { ConfirmModal } from './confirm/ConfirmModal';
 export { ErrorModal } from './error/ErrorModal';
+export { SlideBottomModal } from './sheet/SlideBottomModal';
 export { CommonWebViewScreen } from './webview/CommonWebViewScreen';
 export { WebViewScreen } from './webview/WebViewScreen';

@@ -1,8 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openHttpsLink } from './htmlLinks';
-
 export interface HtmlWebViewProps {
   /** A complete page of our own. */
   html: string;
@@ -12,12 +10,12 @@ export interface HtmlWebViewProps {
   testID?: string;
 }
 
-/** The page stays in place: a link opens outside, never inside the view. */
-function onNavigation(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
-  if (request.isTopFrame === false) return true;
-  if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-  openHttpsLink(request.url);
-  return false;
+/**
+ * The view shows our page and nothing else, in no frame: every other load is refused.
+ * Links reach the app as messages of the page, never as navigations.
+ */
+export function onlyOwnPage(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
+  return request.isTopFrame !== false && request.url === 'about:blank';
 }
 
 /** A web view of an HTML text with page-to-app messages. */
@@ -35,7 +33,11 @@ export const HtmlWebView = memo(function HtmlWebView({
       originWhitelist={['*']}
       style={{ height, width: '100%' }}
       scrollEnabled={false}
-      onShouldStartLoadWithRequest={onNavigation}
+      onShouldStartLoadWithRequest={onlyOwnPage}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowsLinkPreview={false}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     />
   );

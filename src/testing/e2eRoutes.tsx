@@ -13,4 +13,9 @@ export const e2eRoutes: RouteRecord[] = [
     component: lazyScreen(() => import('./FrameTestScreen'), 'FrameTestScreen'),
     options: { title: '下一页' },
   },
+  {
+    name: '/e2e/open-webview',
+    component: lazyScreen(() => import('./openWebViewTestScreen'), 'OpenWebViewTestScreen'),
+    options: { title: '打开网页' },
+  },
 ];

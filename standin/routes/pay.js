@@ -198,3 +198,4 @@ module.exports = function registerPay(app, ctx) {
 };
 
 module.exports.PAY_SMS_CODE = SMS_CODE;
+module.exports.newOrder = newOrder;

@@ -1,4 +1,9 @@
-import { parseHtmlFragment, type HtmlNode } from './parseHtmlFragment';
+import {
+  MAX_HTML_DEPTH,
+  MAX_HTML_LENGTH,
+  parseHtmlFragment,
+  type HtmlNode,
+} from './parseHtmlFragment';
 
 function flatten(nodes: HtmlNode[]): string {
   return nodes
@@ -27,6 +32,43 @@ test.each([
   ],
   ['an unclosed element closes at the end', '<b>粗', '<b>粗</b>'],
   ['a stray closing tag is ignored', 'a</span>b', 'ab'],
+  ['a tag without its end is text', 'a<b>b</b><span c', 'a<b>b</b><span c'],
+  ['an unclosed comment hides the rest', 'a<!-- b <b>c</b>', 'a'],
+  ['a lone "<" is text', '1 < 2 <3', '1 < 2 <3'],
 ])('%s', (_name, html, expected) => {
   expect(flatten(parseHtmlFragment(html))).toBe(expected);
+});
+
+function depth(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  for (const node of nodes) {
+    if (node.kind === 'element') deepest = Math.max(deepest, 1 + depth(node.children));
+  }
+  return deepest;
+}
+
+describe('hostile server text', () => {
+  test.each([
+    ['unclosed "<a"', '<a'.repeat(50_000)],
+    ['unclosed comments', '<!--'.repeat(25_000)],
+    ['unclosed tags with attributes', '<span x="'.repeat(12_000)],
+  ])('100 KB of %s reads in a blink', (_name, html) => {
+    const started = Date.now();
+    parseHtmlFragment(html);
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  test('nesting stops at the depth cap and keeps the text', () => {
+    const html = '<b>'.repeat(1_500) + '深' + '</b>'.repeat(1_500) + '<i>后</i>';
+    const nodes = parseHtmlFragment(html);
+    expect(depth(nodes)).toBe(MAX_HTML_DEPTH);
+    expect(flatten(nodes)).toContain('深');
+    expect(flatten(nodes).endsWith('<i>后</i>')).toBe(true);
+  });
+
+  test('text past the length cap shows as it stands', () => {
+    const tail = '<b>尾</b>';
+    const nodes = parseHtmlFragment('字'.repeat(MAX_HTML_LENGTH) + tail);
+    expect(nodes[nodes.length - 1]).toEqual({ kind: 'text', text: tail });
+  });
 });

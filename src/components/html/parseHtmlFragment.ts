@@ -60,29 +60,63 @@ export function decodeEntities(text: string): string {
   });
 }
 
-const TOKEN = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g;
+/** Server text past this length is shown as it stands, unread. */
+export const MAX_HTML_LENGTH = 20_000;
+/** Elements nested deeper than this keep only their text. */
+export const MAX_HTML_DEPTH = 32;
 
+const TAG_NAME = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)/y;
+
+/**
+ * One pass over the text: every "<" is looked at once, and a tag without its ">" ends
+ * the reading of tags (the rest is text), so no input makes the reader slow.
+ */
 export function parseHtmlFragment(html: string): HtmlNode[] {
+  const source = html.length > MAX_HTML_LENGTH ? html.slice(0, MAX_HTML_LENGTH) : html;
   const root: HtmlNode[] = [];
   const stack: { tag: string; children: HtmlNode[] }[] = [{ tag: '#root', children: root }];
   let discarding: string | undefined;
-  let last = 0;
+  let skipped = 0;
   const pushText = (raw: string) => {
     if (discarding || raw === '') return;
     stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
   };
-  for (const match of html.matchAll(TOKEN)) {
-    pushText(html.slice(last, match.index));
-    last = (match.index ?? 0) + match[0].length;
-    const name = match[1]?.toLowerCase();
-    if (!name) continue; // a comment
-    const closing = match[0].startsWith('</');
+
+  let textFrom = 0;
+  let at = 0;
+  for (;;) {
+    const open = source.indexOf('<', at);
+    if (open < 0) break;
+    if (source.startsWith('<!--', open)) {
+      const end = source.indexOf('-->', open + 4);
+      pushText(source.slice(textFrom, open));
+      if (end < 0) {
+        textFrom = source.length; // an unclosed comment hides the rest
+        break;
+      }
+      at = textFrom = end + 3;
+      continue;
+    }
+    TAG_NAME.lastIndex = open;
+    const head = TAG_NAME.exec(source);
+    if (!head) {
+      at = open + 1;
+      continue;
+    }
+    const close = source.indexOf('>', open + head[0].length);
+    if (close < 0) break;
+    pushText(source.slice(textFrom, open));
+    at = textFrom = close + 1;
+
+    const closing = head[1] === '/';
+    const name = head[2].toLowerCase();
+    const selfClosing = source[close - 1] === '/';
     if (discarding) {
       if (closing && name === discarding) discarding = undefined;
       continue;
     }
     if (DISCARD.has(name)) {
-      if (!closing && !match[0].endsWith('/>')) discarding = name;
+      if (!closing && !selfClosing) discarding = name;
       continue;
     }
     if (name === 'br') {
@@ -92,15 +126,24 @@ export function parseHtmlFragment(html: string): HtmlNode[] {
     const tag: InlineTag | BlockTag | undefined = BLOCK.has(name) ? 'div' : INLINE[name];
     if (!tag) continue; // unknown element: keep its text only
     if (closing) {
-      const at = stack.map((entry) => entry.tag).lastIndexOf(name);
-      if (at > 0) stack.length = at;
+      if (skipped > 0) {
+        skipped -= 1;
+        continue;
+      }
+      const found = stack.map((entry) => entry.tag).lastIndexOf(name);
+      if (found > 0) stack.length = found;
       continue;
     }
-    if (match[0].endsWith('/>')) continue;
+    if (selfClosing) continue;
+    if (stack.length > MAX_HTML_DEPTH) {
+      skipped += 1;
+      continue;
+    }
     const element: HtmlNode = { kind: 'element', tag, children: [] };
     stack[stack.length - 1].children.push(element);
     stack.push({ tag: name, children: element.children });
   }
-  pushText(html.slice(last));
+  pushText(source.slice(textFrom));
+  if (source.length < html.length) root.push({ kind: 'text', text: html.slice(source.length) });
   return root;
 }

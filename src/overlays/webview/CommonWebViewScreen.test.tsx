@@ -1,8 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { webviewRoutes } from './rootRoutes';
 import { commonRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -11,7 +12,7 @@ function openAt(route: InitialState['routes'][number]) {
   render(
     <NavigationContainer initialState={{ routes: [route] }}>
       <Stack.Navigator>
-        {commonRoutes.map((r) => (
+        {[...commonRoutes, ...webviewRoutes].map((r) => (
           <Stack.Screen
             key={r.name}
             name={r.name}
@@ -55,4 +56,41 @@ test('a route opened from an address never brings a script', async () => {
   // The screen loads on first use.
   await waitFor(webViewProps, { timeout: 5000 });
   expect(webViewProps().injectedJavaScript).toBeUndefined();
+});
+
+test.each([
+  ['a foreign page', 'https://evil.example/x', 'about:blank'],
+  // a path never leaves the platform's host
+  ['a path like another host', '//evil.example/x', 'http://127.0.0.1:4010/m//evil.example/x'],
+  ['a platform page', '/#/pages/agree/agree', expect.stringMatching(/\/#\/pages\/agree\/agree$/)],
+])('a browser address naming %s', async (_name, uri, shown) => {
+  openAt({
+    name: '/common/webview',
+    params: { uri },
+    path: `/common/webview?uri=${encodeURIComponent(uri)}`,
+  });
+  await act(async () => undefined);
+  expect(webViewProps().source.uri).toEqual(shown);
+});
+
+test.each([
+  ['a banner page', 'https://example.com/banner', undefined, 'https://example.com/banner'],
+  ['a script address', 'javascript:alert(1)', undefined, 'about:blank'],
+  ['an unknown scheme', 'httpx://example.com', undefined, 'about:blank'],
+  [
+    'a foreign page from a browser address',
+    'https://example.com/x',
+    '/webview?url=x',
+    'about:blank',
+  ],
+  [
+    'a platform page from a browser address',
+    'http://127.0.0.1:4010/m/x',
+    '/webview?url=x',
+    'http://127.0.0.1:4010/m/x',
+  ],
+])('"/webview" with %s', async (_name, url, path, shown) => {
+  openAt({ name: '/webview', params: { url }, path });
+  await act(async () => undefined);
+  expect(webViewProps().source.uri).toBe(shown);
 });

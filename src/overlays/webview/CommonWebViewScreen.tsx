@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spin } from '@/components/Spin';
 
 import { DgWebView } from './DgWebView';
+import { isPlatformPage, REFUSED, resolveUri } from './webAddress';
 
 export interface CommonWebViewParams {
   /** A full address, or a path under WEB_VIEW_URI. */
@@ -22,7 +23,9 @@ type Route = RouteProp<{ '/common/webview': CommonWebViewParams | undefined }, '
 export function CommonWebViewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ReactNavigation.RootParamList>>();
   const { params, path } = useRoute<Route>();
-  const uri = typeof params?.uri === 'string' ? params.uri : '';
+  const asked = typeof params?.uri === 'string' ? params.uri : '';
+  // An address typed in the browser opens only the platform's own pages.
+  const uri = path === undefined || isPlatformPage(resolveUri(asked)) ? asked : REFUSED;
   const showHeader = params?.showHeader !== false;
   const title = typeof params?.title === 'string' && params.title !== '' ? params.title : undefined;
   // A route opened from an address (a link on web) never brings a script to run.

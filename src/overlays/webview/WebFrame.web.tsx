@@ -47,6 +47,8 @@ function injectScript(frame: HTMLIFrameElement, script: string): void {
   }
 }
 
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 /** The browser's stand-in for the platform web view: an iframe. */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
   {
@@ -85,15 +87,18 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   }, [injectedJavaScript, onLoad, onLoadEnd, source]);
 
   const address = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
+  // A new frame for a new address: moving a frame in place adds a browser history entry.
+  const page = 'uri' in source ? source.uri : source.html;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
-        key={generation}
+        key={`${generation}.${page}`}
         ref={frame}
         title="webview"
         {...address}
-        // An HTML text from the service must not reach the app's own storage.
-        sandbox={'html' in source ? (htmlScripts ? 'allow-scripts' : '') : undefined}
+        // An HTML text from the service must not reach the app's own storage; no page
+        // may move the app's own page.
+        sandbox={'html' in source ? (htmlScripts ? 'allow-scripts' : '') : PAGE_SANDBOX}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={onFrameLoad}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}

@@ -42,18 +42,49 @@ export function trustedOrigins(page: string | undefined = pageAddress()): string
   return origins.filter((origin): origin is string => origin !== undefined);
 }
 
-const REFUSED = 'about:blank';
+export const REFUSED = 'about:blank';
+
+/** A full web address: http or https, with a host. */
+export function isWebAddress(address: unknown): address is string {
+  return (
+    typeof address === 'string' && /^https?:\/\//i.test(address) && originOf(address) !== undefined
+  );
+}
+
+function parsed(address: string, base?: string): URL | undefined {
+  try {
+    return base === undefined ? new URL(address) : new URL(address, base);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A page under WEB_VIEW_URI or BASE_URI (the page's origin when empty), compared after
+ * the browser's own reading of the address, so "/m/../x" is not under "/m".
+ */
+export function isPlatformPage(address: string, page: string | undefined = pageAddress()): boolean {
+  const target = parsed(address, page);
+  if (!target || !/^https?:$/.test(target.protocol)) return false;
+  return [appConfig.WEB_VIEW_URI, appConfig.BASE_URI].some((setting) => {
+    const base = parsed(setting === '' ? '/' : setting, page);
+    if (!base || base.origin !== target.origin) return false;
+    const folder = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    return `${target.pathname}/`.startsWith(folder);
+  });
+}
 
 /**
  * A page path goes after WEB_VIEW_URI, with a "/" between them when neither brings one,
- * so that no path can name another host; a full address is used as it is.
+ * so that no path can name another host; a full http(s) address is used as it is, and
+ * any other scheme is refused.
  */
 export function resolveUri(
   uri: string,
   base: string = appConfig.WEB_VIEW_URI,
   page: string | undefined = pageAddress(),
 ): string {
-  if (uri.startsWith('http')) return uri;
+  if (/^[a-z][a-z\d+.-]*:/i.test(uri)) return isWebAddress(uri) ? uri : REFUSED;
   const joined =
     /^[/?#]/.test(uri) || uri === '' || base.endsWith('/') ? base + uri : `${base}/${uri}`;
   const baseOrigin = originOf(base, page);

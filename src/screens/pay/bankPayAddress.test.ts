@@ -45,6 +45,21 @@ describe('the order path of the confirmation', () => {
     ['an escaped parent step', { ...good, t2: '%2e%2e' }],
     ['a broken escape', { ...good, t2: '%E0%A4%A' }],
     ['a number in place of text', { ...good, t: 7 as unknown as string }],
+    // what the URL parser drops or the server decodes twice
+    ['a tab inside a parent step', { ...good, t: '.\t.' }],
+    ['a line break inside a parent step', { ...good, t2: '.\n.' }],
+    ['a carriage return', { ...good, t3: '10\r01' }],
+    ['an escaped tab', { ...good, t: '.%09.' }],
+    ['a double-escaped parent step', { ...good, t2: '%252e%252e' }],
+    ['a double-escaped slash', { ...good, t: 'a%252Fb' }],
+    ['a mixed-case escape', { ...good, t3: '.%2E' }],
+    ['a single dot', { ...good, t: '.' }],
+    ['an escaped single dot', { ...good, t: '%2e' }],
+    ['full-width dots', { ...good, t: '\uff0e\uff0e' }],
+    ['a full-width slash', { ...good, t2: 'a\uff0fb' }],
+    ['a full-width escape', { ...good, t2: '\uff05\u0032e\uff05\u0032e' }],
+    ['a one-dot leader pair', { ...good, t: '\u2024\u2024' }],
+    ['a space that the parser would escape', { ...good, t: 'P O1' }],
   ])('refuses %s', (_name, params) => {
     expect(balanceOrderPath(params)).toBeUndefined();
   });

@@ -17,25 +17,66 @@ export function cutBankPayAddress(content: string): Omit<PayConfirmParams, 'type
   return cut;
 }
 
-const FORBIDDEN = ['/', '\\', '?', '#', '..'];
+const SEPARATORS = ['/', '\\', '?', '#', '..'];
 
-function decoded(piece: string): string | undefined {
-  try {
-    return decodeURIComponent(piece);
-  } catch {
-    return undefined;
+// The URL parser drops tabs and line breaks; a server may drop other controls.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** Percent-decoding until nothing changes; undefined for a broken escape. */
+function decodedFully(piece: string): string | undefined {
+  let text = piece;
+  for (let round = 0; round < 8; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(text);
+    } catch {
+      return undefined;
+    }
+    if (next === text) return text;
+    text = next;
   }
+  return undefined;
 }
 
 /**
- * A piece goes into a request path, so it must stand as one plain segment, also once
- * the server decodes it: nothing empty, no "undefined", no separators, no "..".
+ * A piece goes into a request path, so it must stand as one plain segment however the
+ * URL parser and the server read it: as sent, decoded to a fixed point, and with
+ * full-width forms folded. Nothing empty, no "undefined", no separators, no "." or
+ * "..", no control characters in any of these readings.
  */
 export function isPathPiece(piece: unknown): piece is string {
   if (typeof piece !== 'string' || piece === '' || piece === 'undefined') return false;
-  const plain = decoded(piece);
-  if (plain === undefined || plain === '' || plain === 'undefined') return false;
-  return ![piece, plain].some((text) => FORBIDDEN.some((mark) => text.includes(mark)));
+  const plain = decodedFully(piece);
+  if (plain === undefined) return false;
+  const folded = plain.normalize('NFKC');
+  return [piece, plain, folded].every(
+    (text) =>
+      text !== '' &&
+      text !== 'undefined' &&
+      text !== '.' &&
+      !CONTROL.test(text) &&
+      !SEPARATORS.some((mark) => text.includes(mark)) &&
+      // a folded "％" would be an escape again
+      (text === piece || !text.includes('%')),
+  );
+}
+
+/** The built path reads back, segment by segment, exactly as it was written. */
+function standsAsWritten(path: string, segments: string[]): boolean {
+  let parsed: string;
+  try {
+    parsed = new URL(path, 'https://service.invalid').pathname;
+  } catch {
+    return false;
+  }
+  const read = parsed.split('/');
+  return (
+    parsed === path &&
+    read.length === segments.length &&
+    read.every(
+      (segment, index) => segment === segments[index] && segment !== '.' && segment !== '..',
+    )
+  );
 }
 
 /** The four pieces when every one can stand in a path, else undefined. */
@@ -50,5 +91,8 @@ export function checkedPieces(params: PayConfirmParams | undefined): AddressPiec
 export function balanceOrderPath(params: PayConfirmParams | undefined): string | undefined {
   const pieces = checkedPieces(params);
   if (!pieces) return undefined;
-  return `/jdwallet/pab/order/${pieces.params}New/${pieces.t}/${pieces.t2}/${pieces.t3}/cn.do`;
+  const segments = ['', 'jdwallet', 'pab', 'order', `${pieces.params}New`];
+  segments.push(pieces.t, pieces.t2, pieces.t3, 'cn.do');
+  const path = segments.join('/');
+  return standsAsWritten(path, segments) ? path : undefined;
 }

@@ -6,7 +6,7 @@ import { appConfig } from '@/services/config';
 import type { AuctionDetail } from '../types';
 
 import { plainText, transrulesText } from './fillNotice';
-import { platformOrigin } from './noticePage';
+import { platformOrigin } from '@/components/notice/noticePage';
 import { INDENT, noticeStyles as s } from './noticeStyles';
 import { SubTitle } from './SubTitle';
 

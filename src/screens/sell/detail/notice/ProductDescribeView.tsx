@@ -4,7 +4,7 @@ import type { AuctionDetail } from '../types';
 
 import { BuiltinNotice } from './BuiltinNotice';
 import { fillNotice } from './fillNotice';
-import { RenderNotice } from './RenderNotice';
+import { RenderNotice } from '@/components/notice/RenderNotice';
 
 /** The auction's own notice filled from its record, or the built-in notice. */
 export const ProductDescribeView = memo(function ProductDescribeView({

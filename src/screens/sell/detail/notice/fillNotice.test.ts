@@ -1,7 +1,6 @@
 import type { AuctionDetail } from '../types';
 
 import { fillNotice } from './fillNotice';
-import { buildNoticePage, readHeightMessage } from './noticePage';
 
 const full: AuctionDetail = {
   company: '华东钢铁',
@@ -93,35 +92,19 @@ test('numbers are written in plain decimal form', () => {
   );
 });
 
-test('inserted values are text: markup in a seller field is escaped, the template is not', () => {
-  const filled = fillNotice('<b class="info">@remark</b>', {
-    remark: '<img src=x onerror="alert(1)"> & \'x\'',
-  });
-  expect(filled).toBe(
-    '<b class="info">&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; &#39;x&#39;</b>',
+test('a value in text keeps the allowed markup, one inside a tag stays plain text', () => {
+  expect(fillNotice('<div class="info">@remark</div>', { remark: '<b>含税</b>' })).toBe(
+    '<div class="info"><b>含税</b></div>',
   );
-});
-
-describe('the notice page', () => {
-  test('holds the fragment unchanged and the height in its script', () => {
-    const page = buildNoticePage('<p>公告</p>', 0);
-    expect(page).toContain('<html lang="zh-CN">');
-    expect(page).toContain('<p>公告</p>');
-    expect(page).toContain('var height = 0;');
-    expect(buildNoticePage('<p>公告</p>', 321)).toContain('var height = 321;');
-    expect(page).toContain('/resources/img/auctionTemplate/time.png');
-  });
-
-  test.each<[unknown, number | undefined]>([
-    ['{"type":"getHeight","clientHeight":480}', 480],
-    ['{"type":"getHeight","clientHeight":0}', 0],
-    ['{"type":"other","clientHeight":480}', undefined],
-    ['{"type":"getHeight","clientHeight":"480"}', undefined],
-    ['{"type":"getHeight"}', undefined],
-    ['not json', undefined],
-    ['null', undefined],
-    [480, undefined],
-  ])('message %p reads as height %p', (message, height) => {
-    expect(readHeightMessage(message)).toBe(height);
-  });
+  expect(
+    fillNotice('<p>@remark</p>', { remark: '<img src=x onerror="alert(1)"><script>x()</script>' }),
+  ).toBe('<p></p>');
+  // an unclosed element of a value ends with the value
+  expect(fillNotice('<p>@remark 后</p>', { remark: '<b>粗' })).toBe('<p><b>粗</b> 后</p>');
+  expect(
+    fillNotice('<img src="https://p.cn/@goodsName.png" alt="@remark">', {
+      goodsname: '钢"><script>',
+      remark: '" onerror="x',
+    }),
+  ).toBe('<img src="https://p.cn/钢&quot;&gt;&lt;script&gt;.png" alt="&quot; onerror=&quot;x">');
 });

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { fillTemplate, type TemplateStep } from '@/components/notice/fillTemplate';
+
 import type { AuctionDetail } from '../types';
 
 type Source = unknown;
@@ -15,16 +17,6 @@ export function plainText(value: Source): string {
     return Number.isFinite(value) ? new Decimal(value).toFixed() : String(value);
   }
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** Inserted values are text, never markup. */
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }
 
 /** "2" for the number 0, "1" for the number 1, else the empty text. */
@@ -82,21 +74,22 @@ export const NOTICE_PLACEHOLDERS: Row[] = [
   { placeholder: '@delay', source: (d) => d.delay, fallback: '' },
 ];
 
+/** The filling steps of one auction record, in order. */
+export function noticeSteps(detail: AuctionDetail): TemplateStep[] {
+  return NOTICE_PLACEHOLDERS.map((row) => {
+    const value = row.source(detail);
+    const filled = row.always || !isEmpty(value);
+    return {
+      placeholder: row.placeholder,
+      value: filled ? (row.write ?? plainText)(value) : (row.fallback ?? row.placeholder),
+    };
+  });
+}
+
 /**
- * Fills the auction's notice template from its record. The template is the platform's
- * own markup and stays as it is; every value put in is escaped as text.
+ * Fills the auction's notice template from its record. A seller's value in the text
+ * keeps the notice markup the allow-list lets through; inside a tag it is plain text.
  */
 export function fillNotice(template: string, detail: AuctionDetail): string {
-  let text = template;
-  for (const row of NOTICE_PLACEHOLDERS) {
-    const value = row.source(detail);
-    let replacement: string;
-    if (row.always || !isEmpty(value)) {
-      replacement = escapeHtml((row.write ?? plainText)(value));
-    } else {
-      replacement = row.fallback ?? row.placeholder;
-    }
-    text = text.split(row.placeholder).join(replacement);
-  }
-  return text;
+  return fillTemplate(template, noticeSteps(detail));
 }
