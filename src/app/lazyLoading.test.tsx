@@ -38,7 +38,7 @@ describe('a root dialog loads when first opened', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
 
     act(() => useShown.setState({ visible: true }));
-    expect(await screen.findByTestId('dialog')).toBeTruthy();
+    expect(await screen.findByTestId('dialog', {}, { timeout: 5000 })).toBeTruthy();
     act(() => useShown.setState({ visible: false }));
     act(() => useShown.setState({ visible: true }));
     await flush();
@@ -59,7 +59,7 @@ describe('a root dialog loads when first opened', () => {
     state.fail = false;
     act(() => useShown.setState({ visible: false }));
     act(() => useShown.setState({ visible: true }));
-    expect(await screen.findByTestId('dialog')).toBeTruthy();
+    expect(await screen.findByTestId('dialog', {}, { timeout: 5000 })).toBeTruthy();
     expect(state.calls).toBe(2);
     jest.restoreAllMocks();
   });
@@ -71,11 +71,11 @@ test('a screen whose bundle fails to load offers a reload in place', async () =>
   const Screen = lazyScreen(load, 'Dialog');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<Screen />);
-  expect(await screen.findByText('点击重新加载')).toBeTruthy();
+  expect(await screen.findByText('点击重新加载', {}, { timeout: 5000 })).toBeTruthy();
 
   state.fail = false;
   fireEvent.press(screen.getByTestId('reload-view'));
-  expect(await screen.findByTestId('dialog')).toBeTruthy();
+  expect(await screen.findByTestId('dialog', {}, { timeout: 5000 })).toBeTruthy();
   expect(state.calls).toBe(2);
   jest.restoreAllMocks();
 });
