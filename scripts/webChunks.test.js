@@ -1,5 +1,6 @@
 /** @jest-environment node */
 'use strict';
+const { expect, test } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
