@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient, type ApiResult } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
-import { AuctionCardModel, type AuctionListItem } from './auctionCardModel';
+import { AuctionCardModel, startLine, type AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell } from './AuctionItemCell';
 
 const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
@@ -212,4 +213,14 @@ describe('while its screen is covered', () => {
     expect(model.clock.running).toBe(true);
     model.dispose();
   });
+});
+
+test.each([
+  [new Date(2030, 0, 2, 3, 4).getTime(), '2030.01.02 03:04'],
+  [new Date(2030, 11, 31, 23, 59, 59).getTime(), '2030.12.31 23:59'],
+  [0, dayjs(0).format('YYYY.MM.DD HH:mm')],
+  [1e20, 'Invalid Date'],
+])('the start line of %p reads as the date library wrote it: %s', (ms, text) => {
+  expect(startLine(ms)).toBe(text);
+  expect(dayjs(ms).format('YYYY.MM.DD HH:mm')).toBe(text);
 });

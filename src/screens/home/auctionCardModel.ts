@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { apiClient } from '@/services/apiClient';
 import { CountDownClock } from '@/screens/sell/detail/live/countDownClock';
 import { formatRemaining, instantMs, isWithin } from '@/screens/sell/detail/live/liveTime';
@@ -27,6 +25,19 @@ export interface AuctionListItem {
 
 export type AuctionStatusType = 'waiting' | 'bidding' | 'end';
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * "YYYY.MM.DD HH:mm" in local time. Written out here: the date library is not worth its
+ * weight on the first screen for one format.
+ */
+export function startLine(ms: number): string {
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  const day = `${pad(date.getFullYear(), 4)}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
 export interface AuctionCardState {
   type: AuctionStatusType;
   /** The start instant as "YYYY.MM.DD HH:mm"; empty for ended listings. */
@@ -38,7 +49,7 @@ export function auctionCardState(item: AuctionListItem, now: number): AuctionCar
   if (item.status === '4') return { type: 'end', startText: '' };
   const start = instantMs(item.starttimeemp);
   const end = instantMs(item.endtimeemp);
-  const startText = dayjs(start).format('YYYY.MM.DD HH:mm');
+  const startText = startLine(start);
   if (now < start) return { type: 'waiting', startText };
   if (now > start && now < end) return { type: 'bidding', startText };
   return { type: 'end', startText };
