@@ -15,7 +15,9 @@ const config: ExpoConfig = {
     'expo-secure-store',
     './plugins/withAppComponentName',
   ],
-  extra: {},
+  // The app does not use Expo Router; naming a root of its own keeps the CLI from taking
+  // src/app for one and saying so on every build.
+  extra: { router: { root: 'no-file-routes' } },
 };
 
 export default config;

@@ -38,4 +38,21 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // The platform adapters sit below the services: they never reach up into them.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services', '@/services/*', '../services/*'],
+              message: 'src/platform imports nothing from services',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,7 @@
 #!/usr/bin/env python3
-"""Draws the frame's simple pictures (logo, tab icons, empty state, dialog) as PNGs.
+"""Draws the frame's simple pictures (tab icons, empty state, dialog) as PNGs.
+
+The logo and the home screen's pictures are drawn in code (react-native-svg).
 
 Run from the project root: python3 scripts/make-frame-images.py
 Only the standard library: shapes are sampled 4x4 per pixel for smooth edges.
@@ -113,16 +115,6 @@ def union(*tests):
     return lambda u, v: any(t(u, v) for t in tests)
 
 
-def logo():
-    r = 142.222 / 1024
-    return [
-        (circle(0.5, r, r), hex_rgb('#B8E6D1')),
-        (circle(1 - r, 0.5, r), hex_rgb('#8DD9B8')),
-        (circle(0.5, 1 - r, r), hex_rgb('#36CF9C')),
-        (circle(r, 0.5, r), hex_rgb('#63D3A8')),
-    ]
-
-
 def tab_shapes():
     w = 0.09
     house = union(
@@ -178,7 +170,6 @@ def error_picture():
 
 
 def main():
-    render(os.path.join(OUT, 'header', 'logo.png'), (96, 96), logo())
     for name, shape in tab_shapes().items():
         for state, colour in (('active', '#38D39F'), ('inactive', '#969799')):
             render(os.path.join(OUT, 'tabs', name, f'{state}.png'), (72, 72), [(shape, hex_rgb(colour))])

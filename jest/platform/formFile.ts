@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/services/http/ApiResult';
+import type { PickedFile } from '@/platform/pickedFile';
 
 /** Jest stand-in: the file's bytes are its address text. */
 export async function appendFile(form: FormData, field: string, file: PickedFile): Promise<void> {

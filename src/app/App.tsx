@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
@@ -14,9 +15,12 @@ import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onNavigationChange } from './onNavigationChange';
 import {
+  AddressModalHost,
   AgreementModalHost,
   ConfirmModalHost,
   ErrorModalHost,
+  ImageViewHost,
+  MediaPickerHost,
   SlideBottomModalHost,
 } from './overlayHosts';
 import { RootStack } from './RootStack';
@@ -39,25 +43,30 @@ export default function App() {
   if (!restored || exited) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={webLinking}
-        onReady={() => {
-          appController.registerUmeng();
-          splash.hide();
-        }}
-        onStateChange={onNavigationChange}
+      <ErrorBoundary
+        testID="app-error"
+        actions={(retry) => [{ label: '重新加载', onPress: retry }]}
       >
-        <RootStack />
-        <ErrorModalHost />
-        {/* MediaPicker */}
-        <ToastManager />
-        {/* ImageViewManager */}
-        <SlideBottomModalHost />
-        {/* AddressModal */}
-        <ConfirmModalHost />
-        <AgreementModalHost />
-      </NavigationContainer>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={webLinking}
+          onReady={() => {
+            appController.registerUmeng();
+            splash.hide();
+          }}
+          onStateChange={onNavigationChange}
+        >
+          <RootStack />
+          <ErrorModalHost />
+          <MediaPickerHost />
+          <ToastManager />
+          <ImageViewHost />
+          <SlideBottomModalHost />
+          <AddressModalHost />
+          <ConfirmModalHost />
+          <AgreementModalHost />
+        </NavigationContainer>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { AppLogo } from '@/components/icons/AppLogo';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { pressHeaderLeft } from '@/components/page/Header';
 
-const logo = require('@/assets/images/header/logo.png');
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export interface BackProps {
@@ -24,12 +24,8 @@ export function Back({ canGoBack = false }: BackProps) {
       {canGoBack ? (
         <BackArrowIcon testID="stack-back-arrow" />
       ) : (
-        <Image testID="stack-back-logo" source={logo} style={styles.logo} />
+        <AppLogo testID="stack-back-logo" size={32} />
       )}
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 32, height: 32 },
-});

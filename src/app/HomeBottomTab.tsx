@@ -6,8 +6,8 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SellScreen } from '@/screens/home/SellScreen';
 import { MineScreen } from '@/screens/mine/MineScreen';
 
-import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { TabIcon, type TabName } from './TabIcon';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,6 +31,7 @@ export const homeTabs: {
 export function HomeBottomTab() {
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
@@ -41,9 +42,6 @@ export function HomeBottomTab() {
         // A tab not shown does not redraw.
         freezeOnBlur: true,
       }}
-      screenLayout={({ navigation, children }) => (
-        <FreezeWhenHidden navigation={navigation}>{children}</FreezeWhenHidden>
-      )}
     >
       {homeTabs.map(({ name, title, tab, component }) => (
         <Tab.Screen

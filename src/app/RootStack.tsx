@@ -5,11 +5,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { initNavigation } from '@/services/navigation';
 
 import { Back } from './Back';
-import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { HeaderRight } from './HeaderRight';
 import { HomeBottomTab } from './HomeBottomTab';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './rootRouteLists';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,9 +48,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="/homeTabs"
       screenOptions={stackScreenOptions}
-      screenLayout={({ navigation, children }) => (
-        <FreezeWhenHidden navigation={navigation}>{children}</FreezeWhenHidden>
-      )}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name="/homeTabs"

@@ -1,6 +1,9 @@
+import { useAddressModalStore } from '@/overlays/address/AddressModalController';
 import { useAgreementStore } from '@/overlays/agreement/AgreementController';
 import { useConfirmStore } from '@/overlays/confirm/ConfirmModalController';
 import { useErrorDialogStore } from '@/overlays/error/ErrorDialogController';
+import { useImageViewState } from '@/overlays/imageView/ImageViewController';
+import { useMediaPickerStore } from '@/overlays/media/MediaPickerController';
 import { useSlideBottomModalStore } from '@/overlays/sheet/SlideBottomModalController';
 
 import { lazyOverlay } from './lazyOverlay';
@@ -29,4 +32,23 @@ export const SlideBottomModalHost = lazyOverlay(
   () => import('@/overlays/overlayModules'),
   'SlideBottomModal',
   () => useSlideBottomModalStore((state) => state.visible),
+);
+
+export const MediaPickerHost = lazyOverlay(
+  () => import('@/overlays/overlayModules'),
+  'MediaPicker',
+  () => useMediaPickerStore((state) => state.visible),
+);
+
+export const ImageViewHost = lazyOverlay(
+  () => import('@/overlays/overlayModules'),
+  'ImageViewManager',
+  () => useImageViewState((state) => state.visible),
+);
+
+// The region data is a bundle of its own: only this dialog needs it.
+export const AddressModalHost = lazyOverlay(
+  () => import('@/overlays/address/AddressModal'),
+  'AddressModal',
+  () => useAddressModalStore((state) => state.visible),
 );

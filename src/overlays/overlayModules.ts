@@ -4,6 +4,8 @@
 export { AgreementModal } from './agreement/AgreementModal';
 export { ConfirmModal } from './confirm/ConfirmModal';
 export { ErrorModal } from './error/ErrorModal';
+export { ImageViewManager } from './imageView/ImageViewManager';
+export { MediaPicker } from './media/MediaPicker';
 export { SlideBottomModal } from './sheet/SlideBottomModal';
 export { CommonWebViewScreen } from './webview/CommonWebViewScreen';
 export { WebViewScreen } from './webview/WebViewScreen';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/services/http/ApiResult';
+import type { PickedFile } from './pickedFile';
 
 /** React Native's FormData takes a file by its local address. */
 export async function appendFile(form: FormData, field: string, file: PickedFile): Promise<void> {

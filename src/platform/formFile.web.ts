@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/services/http/ApiResult';
+import type { PickedFile } from './pickedFile';
 
 /** A browser's picked file is a blob: or data: address; send its bytes. */
 export async function appendFile(form: FormData, field: string, file: PickedFile): Promise<void> {

@@ -11,6 +11,7 @@ export function FrameTestScreen() {
   const actions: [string, () => void][] = [
     ['推入下一页', () => navigation.navigate('/e2e/next')],
     ['会员入口', () => navigationCustom.navigate('/e2e/next', { from: 'gate' })],
+    ['出错测试', () => navigation.navigate('/e2e/throws')],
   ];
   return (
     <View style={styles.page}>

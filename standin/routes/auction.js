@@ -30,6 +30,8 @@
  */
 const zlib = require('zlib');
 
+const { matchesFilter, pageOf } = require('../marketFilter');
+
 const MINUTE = 60000;
 
 function pad(n) {
@@ -130,10 +132,6 @@ function listItemOf(ctx, auction) {
   };
 }
 
-function unquote(value) {
-  return typeof value === 'string' ? value.replace(/^'(.*)'$/, '$1') : undefined;
-}
-
 function bidsOf(auction) {
   return (auction.bids ?? []).map(({ bidid, addtime, price }) => ({ bidid, addtime, price }));
 }
@@ -195,21 +193,12 @@ module.exports = function registerAuction(app, ctx) {
   ctx.pai(app, '/auction/searchAuction.do', (req, res) => {
     const form = { ...req.query, ...req.form };
     const status = form.status === undefined ? undefined : String(form.status);
-    const category = unquote(form.catainfo);
-    const pageSize = Math.max(1, Number(form.pageSize) || 10);
-    const page = Math.max(1, Number(form.pageNo ?? form.pageNow ?? form.pageNum) || 1);
     const rows = (ctx.state.auctions ?? [])
       .map((auction) => ({ auction, item: listItemOf(ctx, auction) }))
       .filter(({ item }) => status === undefined || status === '' || item.status === status)
-      .filter(
-        ({ auction }) =>
-          !category ||
-          category === '全部' ||
-          String(auction.goodscate ?? '').split('@')[0] === category,
-      )
+      .filter(({ auction }) => matchesFilter(form, auction))
       .map(({ item }) => item);
-    const content = rows.slice((page - 1) * pageSize, page * pageSize);
-    ctx.ok(res, { content, total: rows.length });
+    ctx.ok(res, { content: pageOf(form, rows), total: rows.length });
   });
 
   ctx.pai(app, '/auction/auctionDetail.do', (req, res) => {

@@ -24,6 +24,14 @@ module.exports = function registerCore(app, ctx) {
   app.get('/resources/json/tender_blank.json', (_req, res) => res.json(ctx.state.subCompanies));
 
   const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
+  // Uploaded bytes live in memory only, so the pictures can be shown again.
+  const stored = new Map();
+  let uploads = 0;
+  app.get('/upload/:stamp/:name', (req, res) => {
+    const file = stored.get(`${req.params.stamp}/${req.params.name}`);
+    if (!file) return res.status(404).end();
+    res.type(file.mimetype).send(file.buffer);
+  });
   app.post('/pai/fileUpload/uploadFile.do', upload.any(), (req, res) => {
     const file = req.files && req.files[0];
     if (req.recorded) {
@@ -35,7 +43,9 @@ module.exports = function registerCore(app, ctx) {
       }));
     }
     if (!file) return ctx.fail(res, '请选择文件');
-    const stored = `upload\\${Date.now()}\\${file.originalname}`;
-    ctx.ok(res, { obj: { picurl: `http://127.0.0.1/${stored}`, filename: file.originalname } });
+    const stamp = `${Date.now()}${(uploads += 1)}`;
+    stored.set(`${stamp}/${file.originalname}`, file);
+    const picurl = `http://127.0.0.1/upload\\${stamp}\\${file.originalname}`;
+    ctx.ok(res, { obj: { picurl, filename: file.originalname } });
   });
 };

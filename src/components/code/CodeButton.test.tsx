@@ -99,3 +99,15 @@ test('shows "获取中..." while sending; a failed send starts no count', async 
   await waitFor(() => expect(screen.getByText('获取验证码')).toBeTruthy());
   expect(toasts).toEqual(['发送过于频繁']);
 });
+
+test('two presses before a redraw send one code', async () => {
+  render(<CodeButton mobile="13800000001" url="/userPro/sendCode.do" />);
+  const button = screen.getByTestId('code-button');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(screen.getByText('60s后重试')).toBeTruthy());
+  expect(sent('/userPro/sendCode.do')).toHaveLength(1);
+  screen.unmount();
+});

@@ -45,11 +45,11 @@ export function CodeButtonFrame({
   textStyle,
   testID,
 }: CodeButtonFrameProps) {
-  const { countText, isCounting, startCountDown } = useCountDown(text);
+  const { countText, isCountingNow, startCountDown } = useCountDown(text);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
-  // One question at a time: a second press while it is open sends nothing more.
-  const asking = useRef(false);
+  // One press at a time, set before the first await: two presses before a redraw send once.
+  const busy = useRef(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -58,7 +58,7 @@ export function CodeButtonFrame({
   }, []);
 
   const onPress = async () => {
-    if (isCounting || asking.current) return;
+    if (isCountingNow() || busy.current) return;
     if (!mobile) {
       ToastController.show('请输入手机号码');
       return;
@@ -67,26 +67,25 @@ export function CodeButtonFrame({
       ToastController.show('手机号码格式不正确');
       return;
     }
-    if (beforeSend) {
-      asking.current = true;
-      let go: unknown;
-      try {
-        go = await beforeSend();
-      } finally {
-        asking.current = false;
-      }
-      if (!go || !alive.current) return;
-    }
-    setSending(true);
-    let result: CodeSendResult = 'failed';
+    busy.current = true;
     try {
-      result = await send(mobile);
+      if (beforeSend) {
+        const go = await beforeSend();
+        if (!go || !alive.current) return;
+      }
+      setSending(true);
+      let result: CodeSendResult = 'failed';
+      try {
+        result = await send(mobile);
+      } finally {
+        if (alive.current) setSending(false);
+      }
+      if (!alive.current) return;
+      if (result === 'sent') startCountDown();
+      else if (result === 'stopped') onStopped?.();
     } finally {
-      if (alive.current) setSending(false);
+      busy.current = false;
     }
-    if (!alive.current) return;
-    if (result === 'sent') startCountDown();
-    else if (result === 'stopped') onStopped?.();
   };
 
   if (sending) {

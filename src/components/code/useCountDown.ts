@@ -61,9 +61,13 @@ export function useCountDown(idleText = '获取验证码', total = 60, countingT
     }, 1000);
   }, [stop, total]);
 
+  const isCountingNow = useCallback(() => counting.current, []);
+
   return {
     countText: view.isCounting ? `${view.remaining}${countingText}` : idleText,
     isCounting: view.isCounting,
     startCountDown,
+    /** The count's state at this moment, before the next redraw shows it. */
+    isCountingNow: isCountingNow,
   };
 }

@@ -43,4 +43,5 @@ export function DialogToast({ ref }: { ref?: Ref<DialogToastHandle> }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { top: 0, bottom: 0 } });
+// At the card's top, over its picture or title: centred, it would cover the price row.
+const styles = StyleSheet.create({ fill: { top: 16 } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { PickerView } from '@/overlays/sheet/PickerView';
@@ -56,7 +56,8 @@ export function FormSelectField<T extends FieldValues, TContext, TTransformed>({
   return (
     <FormField
       {...props}
-      customRenderStyle={customRenderStyle}
+      // The row sits right under the label unless the caller asks for space.
+      customRenderStyle={[styles.flush, customRenderStyle]}
       render={({ value, onChange }) => {
         const shown = options.find((option) => option.value === value);
         return (
@@ -71,3 +72,5 @@ export function FormSelectField<T extends FieldValues, TContext, TTransformed>({
     />
   );
 }
+
+const styles = StyleSheet.create({ flush: { marginTop: 0 } });

@@ -47,7 +47,15 @@ const styles = StyleSheet.create({
   },
   areaRow: { flexDirection: 'row', marginTop: 12 },
   perfix: { fontSize: 14, color: '#18B0A3', marginHorizontal: 5 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, lineHeight: 18, color: '#333333' },
+  // minWidth: a browser's input keeps its own width otherwise and pushes the extra out.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    fontSize: 14,
+    lineHeight: 18,
+    color: '#333333',
+  },
   area: {
     paddingVertical: 10,
     paddingHorizontal: 10,

@@ -143,6 +143,27 @@ describe('answer shapes', () => {
   });
 });
 
+describe('restarts while page 1 is under way', () => {
+  test('the same fields keep the request under way; new fields ask again and win', async () => {
+    const fields = { tag: 'a', delayMs: 50 };
+    const loader = createPageLoader<Row>({ url: URL, defaultParams: fields });
+    loader.restart();
+    const first = loader.requestListData('reload');
+    loader.restart();
+    await first;
+    expect(bodies()).toHaveLength(1);
+    expect(ids(loader)).toHaveLength(10);
+
+    const again = loader.requestListData('reload');
+    loader.setOptions({ url: URL, defaultParams: { tag: 'b' } });
+    loader.restart();
+    await again;
+    await until(() => loader.getState().loadingStatus === 'finish');
+    expect(bodies().map((b) => b.tag)).toEqual(['a', 'a', 'b']);
+    expect(loader.getState().dataSource[0].tag).toBe('b');
+  });
+});
+
 describe('failures', () => {
   test('a failed reload ends with an empty list and the next pull reloads', async () => {
     standin.current.ctx.scripts.unshift({

@@ -48,6 +48,8 @@ export function createPageLoader<Row>(initialOptions: PageLoaderOptions): PageLo
   // Both are plain variables, not state: two calls before the next draw must not both pass.
   let busy = false;
   let generation = 0;
+  // The fixed fields and type of the request under way.
+  let inFlight: { defaultParams?: PageParams; type: string } | undefined;
   const listeners = new Set<() => void>();
 
   function apply(patch: Partial<PageState<Row>>): void {
@@ -71,6 +73,7 @@ export function createPageLoader<Row>(initialOptions: PageLoaderOptions): PageLo
     }
 
     busy = true;
+    inFlight = { defaultParams, type };
     const ticket = generation;
     const startRows = state.dataSource;
     const startPageNo = state.pageNo;
@@ -102,12 +105,19 @@ export function createPageLoader<Row>(initialOptions: PageLoaderOptions): PageLo
       });
     }
     busy = false;
+    inFlight = undefined;
   }
 
   function restart(): void {
+    // A first page under way with the current fields already brings what is wanted.
+    if (busy && inFlight?.type === 'reload' && inFlight.defaultParams === options.defaultParams) {
+      apply({ dataSource: [], loadingStatus: 'reload' });
+      return;
+    }
     const wasBusy = busy;
     generation += 1;
     busy = false;
+    inFlight = undefined;
     apply({ dataSource: [], loadingStatus: 'reload' });
     // The pull control reacts only when its flag turns on; while a request ran the flag
     // may have been on already, so the wanted reload is started here.

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,11 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation, switchToTab } from '@/services/navigation';
 
+import { AppLogo } from '../icons/AppLogo';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { SearchBar } from './SearchBar';
 import { ServiceButton } from './ServiceButton';
-
-const logo = require('@/assets/images/header/logo.png');
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -119,7 +117,7 @@ export function Header(props: HeaderProps) {
           {canGoBack ? (
             <BackArrowIcon testID="header-back-arrow" />
           ) : (
-            <Image testID="header-logo" source={logo} style={styles.logo} />
+            <AppLogo testID="header-logo" size={32} />
           )}
         </TouchableOpacity>
         {renderMiddle(props)}
@@ -138,7 +136,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
-  logo: { width: 32, height: 32 },
   flex: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 20, fontWeight: '700', lineHeight: 26 },

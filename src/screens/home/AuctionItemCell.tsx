@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
 import { useScreenShown } from '@/components/useScreenShown';
@@ -7,11 +7,9 @@ import { isShownPrice, cutFraction } from '@/screens/sell/detail/live/liveTime';
 import { navigation } from '@/services/navigation';
 
 import { AuctionCardModel, type AuctionListItem, type AuctionStatusType } from './auctionCardModel';
+import { ClockPicture, LocationPicture } from './pictures/StatusPictures';
 
 export type { AuctionListItem } from './auctionCardModel';
-
-const clockIcon = require('@/assets/images/home/icon_clock.png');
-const locationIcon = require('@/assets/images/home/icon_location.png');
 
 const TAGS: Record<AuctionStatusType, { text: string; color: string }> = {
   waiting: { text: '预告中', color: 'rgba(24, 176, 163, 1)' },
@@ -111,7 +109,9 @@ export const AuctionItemCell = memo(function AuctionItemCell({
       </View>
       {type !== 'end' ? (
         <View style={[styles.timeLine, { backgroundColor: tag.color }]}>
-          <Image source={clockIcon} style={styles.icon} />
+          <View style={styles.icon}>
+            <ClockPicture size={12} />
+          </View>
           {type === 'bidding' ? (
             <CardCountDown model={model} />
           ) : (
@@ -137,7 +137,9 @@ export const AuctionItemCell = memo(function AuctionItemCell({
           </>
         ) : null}
         <View style={styles.city}>
-          <Image source={locationIcon} style={styles.icon} />
+          <View style={styles.icon}>
+            <LocationPicture size={12} />
+          </View>
           <Text style={styles.cityText}>{cityOf(item.areaname)}</Text>
         </View>
       </View>

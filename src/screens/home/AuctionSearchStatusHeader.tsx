@@ -1,22 +1,16 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon } from '@/components/icons/kitIcons';
 
-const STATUS: Record<string, { icon: ImageSourcePropType; title: string }> = {
-  '3': { icon: require('@/assets/images/home/auction_ing.png'), title: '正在竞拍' },
-  '2': { icon: require('@/assets/images/home/auction_waiting.png'), title: '即将开始' },
-  '7': { icon: require('@/assets/images/home/auction_waiting.png'), title: '即将开始' },
-  '4': { icon: require('@/assets/images/home/auction_ending.png'), title: '竞拍结束' },
+import type { PictureProps } from './pictures/CategoryPictures';
+import { EndedPicture, LivePicture, UpcomingPicture } from './pictures/StatusPictures';
+
+const STATUS: Record<string, { Icon: React.ComponentType<PictureProps>; title: string }> = {
+  '3': { Icon: LivePicture, title: '正在竞拍' },
+  '2': { Icon: UpcomingPicture, title: '即将开始' },
+  '7': { Icon: UpcomingPicture, title: '即将开始' },
+  '4': { Icon: EndedPicture, title: '竞拍结束' },
 };
 
 export interface AuctionSearchStatusHeaderProps {
@@ -34,7 +28,11 @@ export function AuctionSearchStatusHeader({
   const known = STATUS[String(status)];
   return (
     <View style={[styles.row, style]}>
-      {known ? <Image source={known.icon} style={styles.icon} /> : null}
+      {known ? (
+        <View style={styles.icon}>
+          <known.Icon size={24} />
+        </View>
+      ) : null}
       <Text style={styles.title}>{known?.title ?? ''}</Text>
       {onPressMore ? (
         <Pressable

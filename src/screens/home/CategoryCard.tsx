@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORY_TILES, PLACEHOLDER_KEY, chunkTiles, type CategoryTile } from './categories';
 
@@ -10,13 +10,14 @@ export interface CategoryCardItemProps {
 
 export function CategoryCardItem({ item, onPressItem }: CategoryCardItemProps) {
   if (item.key === PLACEHOLDER_KEY) return <View style={styles.item} />;
+  const Picture = item.icon;
   return (
     <Pressable
       style={styles.item}
       onPress={() => onPressItem?.(item)}
       testID={`home-category-${item.title}`}
     >
-      {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
+      {Picture ? <Picture size={48} /> : null}
       <Text style={styles.title}>{item.title}</Text>
     </Pressable>
   );
@@ -55,6 +56,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 48, height: 48 },
   title: { marginTop: 6, fontSize: 12, lineHeight: 16, color: '#333' },
 });

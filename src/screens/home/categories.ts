@@ -1,24 +1,36 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ComponentType } from 'react';
+
+import {
+  GlassPicture,
+  MetalPicture,
+  MixedPicture,
+  MorePicture,
+  OilPicture,
+  PlasticPicture,
+  ShopPicture,
+  SteelPicture,
+  type PictureProps,
+} from './pictures/CategoryPictures';
 
 export interface CategoryTile {
   title: string;
   /** The category value handed on, or a fixed word. */
   key: string;
-  icon?: ImageSourcePropType;
+  icon?: ComponentType<PictureProps>;
 }
 
 export const SHOP_KEY = '自营商城';
 export const PLACEHOLDER_KEY = 'PLACEHOLDER';
 
 export const CATEGORY_TILES: CategoryTile[] = [
-  { title: '废钢', key: '废钢', icon: require('@/assets/images/home/c_steels.png') },
-  { title: '废塑料', key: '废塑料类', icon: require('@/assets/images/home/c_plastic.png') },
-  { title: '废有色', key: '废有色类', icon: require('@/assets/images/home/c_ferrous.png') },
-  { title: '餐厨废油', key: '餐厨废油', icon: require('@/assets/images/home/c_oil.png') },
-  { title: '废玻璃', key: '玻璃类', icon: require('@/assets/images/home/c_glass.png') },
-  { title: '自营商城', key: SHOP_KEY, icon: require('@/assets/images/home/c_shop.png') },
-  { title: '综合类', key: '其他类(综合类)', icon: require('@/assets/images/home/c_comp.png') },
-  { title: '更多', key: '全部', icon: require('@/assets/images/home/c_more.png') },
+  { title: '废钢', key: '废钢', icon: SteelPicture },
+  { title: '废塑料', key: '废塑料类', icon: PlasticPicture },
+  { title: '废有色', key: '废有色类', icon: MetalPicture },
+  { title: '餐厨废油', key: '餐厨废油', icon: OilPicture },
+  { title: '废玻璃', key: '玻璃类', icon: GlassPicture },
+  { title: '自营商城', key: SHOP_KEY, icon: ShopPicture },
+  { title: '综合类', key: '其他类(综合类)', icon: MixedPicture },
+  { title: '更多', key: '全部', icon: MorePicture },
 ];
 
 /** Rows of `size` tiles; a short last row is filled up with empty slots. */

@@ -4,7 +4,7 @@ import { md5 } from 'js-md5';
 import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, extendController, createAppStore } from '@/services/store/createStore';
 
 import { balanceOrderPath } from './bankPayAddress';
 import { balancePayPath } from './payKind';
@@ -39,8 +39,7 @@ export interface PayConfirmInput {
   password: string;
 }
 
-export const PayConfirmController = {
-  ...base,
+export const PayConfirmController = extendController(base, {
   reset(): void {
     session += 1;
     base.reset();
@@ -100,4 +99,4 @@ export const PayConfirmController = {
     }
     base.set('payLoading', false);
   },
-};
+});

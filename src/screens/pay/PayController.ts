@@ -1,9 +1,10 @@
 import { ConfirmModalController } from '@/overlays/confirm/ConfirmModalController';
 import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
+import { appController } from '@/services/appController';
 import { useAppStore } from '@/services/appStore';
 import { navigation } from '@/services/navigation';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, extendController, createAppStore } from '@/services/store/createStore';
 
 import { cutBankPayAddress } from './bankPayAddress';
 import { PayFinanceCheckController } from './PayFinanceCheckController';
@@ -13,6 +14,7 @@ import type { BankPayReply, PayConfirmParams, PayOrder } from './types';
 export const PAY_CONFIRM_ROUTE = '/pay/confirm';
 export const BIND_BANK_ROUTE = '/mine/funds/bindBank';
 const FAILED = '请求失败';
+const FLAG_UNKNOWN = '请求失败，请稍后重试';
 
 /** What the cashier reads of its route params. */
 export interface CashierParams {
@@ -36,6 +38,9 @@ const base = controllerOf<PayState>(usePayStore);
 
 // Answers that arrive after the screen closed, or after a newer load, are dropped.
 let session = 0;
+// The session of the "付款" under way, set before its first await, so two presses in one
+// tick pay once; a new session (a reload, a closed cashier) is free to pay again.
+let payingSession: number | undefined;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -61,9 +66,25 @@ function financePhone(): string {
   return typeof phone === 'string' ? phone : '';
 }
 
-/** Sub-company members pass the finance-phone check first; false stops the press. */
+/** The sub-company flag fetched again, for when the list never loaded; undefined if still unknown. */
+async function fetchSubCompanyFlag(): Promise<boolean | undefined> {
+  await appController.refreshIsSubCompany();
+  const fetched = useAppStore.getState().isSubCompany;
+  return typeof fetched === 'boolean' ? fetched : undefined;
+}
+
+/**
+ * Sub-company members pass the finance-phone check first; false stops the press. An
+ * unknown flag never lets a payment past the check.
+ */
 async function passFinanceCheck(): Promise<boolean> {
-  if (!useAppStore.getState().isSubCompany) return true;
+  const known = useAppStore.getState().isSubCompany;
+  const isSubCompany = typeof known === 'boolean' ? known : await fetchSubCompanyFlag();
+  if (isSubCompany === undefined) {
+    ToastController.show(FLAG_UNKNOWN);
+    return false;
+  }
+  if (!isSubCompany) return true;
   if (!financePhone()) {
     ConfirmModalController.show({
       content: '未绑定银行卡',
@@ -108,8 +129,7 @@ async function runPay(kind: PayKind, { param, type }: CashierParams): Promise<vo
   navigation.navigate(PAY_CONFIRM_ROUTE, { ...next });
 }
 
-export const PayController = {
-  ...base,
+export const PayController = extendController(base, {
   reset(): void {
     session += 1;
     PayFinanceCheckController.reset();
@@ -130,20 +150,25 @@ export const PayController = {
   /** "付款": asks the bank pay address of the order and opens the confirmation. */
   async doPay(params: CashierParams): Promise<void> {
     const { order, payLoading } = usePayStore.getState();
-    if (!order || payLoading) return;
+    if (!order || payLoading || payingSession === session) return;
     const mine = session;
-    if (!(await passFinanceCheck()) || mine !== session) return;
-    switch (payKindOf(order.type)) {
-      case 'margin':
-        return PayController.doAuctionMaginPay(params);
-      case 'annex':
-        return PayController.doAnnexPay(params);
-      default:
-        return PayController.doAuctionOrderPay(params);
+    payingSession = mine;
+    try {
+      if (!(await passFinanceCheck()) || mine !== session) return;
+      switch (payKindOf(order.type)) {
+        case 'margin':
+          return await PayController.doAuctionMaginPay(params);
+        case 'annex':
+          return await PayController.doAnnexPay(params);
+        default:
+          return await PayController.doAuctionOrderPay(params);
+      }
+    } finally {
+      if (payingSession === mine) payingSession = undefined;
     }
   },
 
   doAuctionMaginPay: (params: CashierParams) => runPay('margin', params),
   doAnnexPay: (params: CashierParams) => runPay('annex', params),
   doAuctionOrderPay: (params: CashierParams) => runPay('order', params),
-};
+});

@@ -1,5 +1,5 @@
 import { navigation } from '@/services/navigation';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, extendController, createAppStore } from '@/services/store/createStore';
 
 /** The finance-phone SMS check that a sub-company member passes before paying. */
 export const FINANCE_CHECK_ROUTE = '/mine/funds/sms';
@@ -26,8 +26,7 @@ function finish(passed: boolean): void {
  * the check's screen, seeing `isPending`, calls `report(true)` on success (and then goes
  * back to the cashier rather than on to the wallet) or `report(false)` when it is left.
  */
-export const PayFinanceCheckController = {
-  ...base,
+export const PayFinanceCheckController = extendController(base, {
   /** Opens the check; resolves with whether it succeeded. A newer request ends an older one. */
   request(): Promise<boolean> {
     if (settle) finish(false);
@@ -49,4 +48,4 @@ export const PayFinanceCheckController = {
     if (settle) finish(false);
     base.reset();
   },
-};
+});

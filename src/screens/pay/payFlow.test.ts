@@ -344,3 +344,47 @@ describe('a sub-company member', () => {
     expect(sent('/pai/paycommon/payBondByWebank.do')).toEqual([]);
   });
 });
+
+describe('the cashier pays once, and never past an unknown sub-company flag', () => {
+  const PAY = '/pai/paycommon/payBondByWebank.do';
+  const LIST = '/resources/json/tender_blank.json';
+
+  test('two presses of "付款" in one tick send one bank pay request', async () => {
+    useAppStore.setState({ isSubCompany: false });
+    const cashier = await openCashier();
+    await Promise.all([PayController.doPay(cashier), PayController.doPay(cashier)]);
+    expect(sent(PAY)).toHaveLength(1);
+    // the press is over: a next press may pay again
+    await PayController.doPay(cashier);
+    expect(sent(PAY)).toHaveLength(2);
+  });
+
+  test('an unknown flag is fetched again: a sub-company member still passes the SMS step', async () => {
+    loginAs('subcompany');
+    useAppStore.setState({
+      user: { userid: '1005' },
+      memberInfo: { status: 4, upistr: { groupid: 6, iphone: '13900000005' } },
+      isSubCompany: undefined,
+    });
+    const cashier = await openCashier();
+    const waiting = PayController.doPay(cashier);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(LIST)).toHaveLength(1);
+    expect(lastMoveTo('/mine/funds/sms')).toEqual({});
+    expect(sent(PAY)).toEqual([]);
+    PayFinanceCheckController.report(false);
+    await waiting;
+    expect(sent(PAY)).toEqual([]);
+  });
+
+  test('a flag that cannot be fetched refuses the payment with a toast', async () => {
+    loginAs('subcompany');
+    useAppStore.setState({ user: { userid: '1005' }, isSubCompany: undefined });
+    const cashier = await openCashier();
+    standin.current.ctx.scripts.unshift({ path: LIST, status: 500, body: 'down', times: 1 });
+    await PayController.doPay(cashier);
+    expect(toasts[toasts.length - 1]).toBe('请求失败，请稍后重试');
+    expect(moves.some((m) => m !== 'back' && m.payload?.name === '/mine/funds/sms')).toBe(false);
+    expect(sent(PAY)).toEqual([]);
+  });
+});

@@ -18,4 +18,12 @@ export const sellRoutes: RouteRecord[] = [
     component: lazyScreen(() => import('./detail/SellDetailScreen'), 'SellDetailScreen'),
     options: { title: '竞价销售详情' },
   },
+  {
+    name: '/sell/submitQual',
+    component: lazyScreen(
+      () => import('./submitQual/AuctionSubmitQualScreen'),
+      'AuctionSubmitQualScreen',
+    ),
+    options: { title: '提交资质' },
+  },
 ];

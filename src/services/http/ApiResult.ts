@@ -27,9 +27,4 @@ export interface UploadedPicture {
   [field: string]: unknown;
 }
 
-/** A picked file as the pickers hand it over. */
-export interface PickedFile {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { PickedFile } from '@/platform/pickedFile';

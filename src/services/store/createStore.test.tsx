@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { controllerOf, createAppStore, useSelector } from './createStore';
+import { controllerOf, createAppStore, extendController, useSelector } from './createStore';
 
 interface Demo {
   a: number;
@@ -46,4 +46,20 @@ test('createSelectors gives one subscription per field', () => {
   const view = render(<Field />);
   act(() => demo.set('b', 3));
   expect(view.getByText('3')).toBeTruthy();
+});
+
+test('an extended controller reads the live state and keeps its own operations', () => {
+  let resets = 0;
+  const extended = extendController(demo, {
+    reset(): void {
+      resets += 1;
+      demo.reset();
+    },
+  });
+  demo.set('a', 7);
+  expect(extended.store.a).toBe(7);
+  extended.set('a', 8);
+  expect(extended.store.a).toBe(8);
+  extended.reset();
+  expect([resets, extended.store.a]).toEqual([1, 1]);
 });

@@ -50,6 +50,20 @@ export function controllerOf<T extends object>(store: StoreApi<T & ResettableSta
   };
 }
 
+/**
+ * A controller with operations of its own beside `store`, `set` and `reset`. A spread
+ * would read `store` once and keep that old state; this keeps it live.
+ */
+export function extendController<C extends object, E extends object>(
+  base: C,
+  extra: E,
+): Omit<C, keyof E> & E {
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(base), ...Object.getOwnPropertyDescriptors(extra) },
+  ) as Omit<C, keyof E> & E;
+}
+
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import { ID_CARD_PATTERN, NUMBER_PATTERN } from './patterns';
+
 declare module 'yup' {
   // The parameters must repeat the library's own to merge with it.
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -19,10 +21,10 @@ declare module 'yup' {
 }
 
 const FORMATS = {
-  isNumber: { pattern: /^\d{1,}(\.\d{1,})?$/, message: '请输入数字' },
+  isNumber: { pattern: NUMBER_PATTERN, message: '请输入数字' },
   phone: { pattern: /^1[3-9]\d{9}$/, message: '手机号格式不正确' },
   idCard: {
-    pattern: /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|10|11|12)(0[1-9]|[1-2][0-9]|30|31)\d{3}[0-9Xx]$/,
+    pattern: ID_CARD_PATTERN,
     message: '身份证号格式不正确',
   },
   creditCode: {

@@ -39,7 +39,7 @@ export function AuthInput({ extra, style, onFocus, onBlur, ...input }: AuthInput
           onBlur?.(event);
         }}
       />
-      {extra}
+      {extra ? <View style={styles.extra}>{extra}</View> : null}
     </View>
   );
 }
@@ -80,11 +80,15 @@ const styles = StyleSheet.create({
   focused: { borderColor: '#38D39F' },
   input: {
     flex: 1,
+    // A browser's input keeps its own width otherwise and pushes the extra out.
+    minWidth: 0,
     alignSelf: 'stretch',
     marginHorizontal: 14,
     fontSize: 16,
     color: '#333333',
     padding: 0,
   },
-  eye: { marginRight: 8 },
+  // Inside the rounded end, so a code pill is not clipped by it.
+  extra: { flexShrink: 0, marginRight: 6 },
+  eye: { marginRight: 2 },
 });

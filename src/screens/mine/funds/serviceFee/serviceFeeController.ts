@@ -1,4 +1,4 @@
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf, extendController, createAppStore } from '@/services/store/createStore';
 
 import { feeItems, feeMonths, feeMonthSum, type FeeQuery, type FeeResult } from './feeRequests';
 
@@ -73,8 +73,7 @@ async function withLoading(run: () => Promise<void>): Promise<void> {
 }
 
 /** The monthly fee items of the fee centre: months, the month's sum, search and paging. */
-export const serviceFeeController = {
-  ...base,
+export const serviceFeeController = extendController(base, {
   reset(): void {
     itemsApplied = itemsSent;
     itemsFirstPage = itemsSent + 1;
@@ -126,4 +125,4 @@ export const serviceFeeController = {
       nextPending = false;
     }
   },
-};
+});

@@ -8,10 +8,13 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function Figure({ value, caption }: { value: string; caption: string }) {
+function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
   return (
-    <View style={styles.figure}>
-      <Text style={styles.figureValue}>{value}</Text>
+    <View style={styles.figure} testID={testID}>
+      {/* A long quantity or unit wraps inside its column, at most two lines. */}
+      <Text style={styles.figureValue} numberOfLines={2}>
+        {value}
+      </Text>
       <Text style={styles.figureCaption}>{caption}</Text>
     </View>
   );
@@ -42,9 +45,21 @@ export const DetailTitleCard = memo(function DetailTitleCard({
         )}
       </View>
       <View style={styles.figures}>
-        <Figure value={`${text(detail.amount)}${quantityUnit}`} caption="数量" />
-        <Figure value={`${text(detail.totalrec?.total ?? 0)}次`} caption="出价次数" />
-        <Figure value={`${text(detail.signupnum ?? 0)}人`} caption="报名人数" />
+        <Figure
+          value={`${text(detail.amount)}${quantityUnit}`}
+          caption="数量"
+          testID="detail-figure-amount"
+        />
+        <Figure
+          value={`${text(detail.totalrec?.total ?? 0)}次`}
+          caption="出价次数"
+          testID="detail-figure-bids"
+        />
+        <Figure
+          value={`${text(detail.signupnum ?? 0)}人`}
+          caption="报名人数"
+          testID="detail-figure-signups"
+        />
       </View>
     </View>
   );
@@ -54,8 +69,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 12 },
   title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#333' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
+  // A long unit wraps under the price instead of running off the card.
   priceLabel: { fontSize: 13, color: '#666', marginRight: 8 },
-  price: { color: '#FF6600' },
+  price: { flexShrink: 1, color: '#FF6600' },
   sign: { fontSize: 13, color: '#FF6600' },
   priceValue: { fontSize: 22, fontWeight: 'bold', color: '#FF6600' },
   hidden: { fontSize: 14, color: '#FF6600' },
@@ -66,7 +82,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#eee',
   },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  figure: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  figureValue: { fontSize: 15, color: '#333', fontWeight: 'bold', textAlign: 'center' },
   figureCaption: { fontSize: 12, color: '#999', marginTop: 4 },
 });

@@ -99,23 +99,27 @@ describe('BidDialog', () => {
 });
 
 describe('PreBidDialog', () => {
-  test('an empty field is refused in the dialog; text is sent as typed and kept', async () => {
+  test('an empty or malformed field is refused in the dialog; a price is sent as typed and kept', async () => {
     preQuote.mockResolvedValue({ success: true, msg: '预报价成功' });
     const onClose = jest.fn();
     const { rerender } = render(<PreBidDialog visible onClose={onClose} acutid="2003" />);
     fireEvent.press(screen.getByTestId('pre-bid-confirm'));
     expect(dialogToast()).toHaveTextContent('请输入预报价');
+
+    fireEvent.changeText(screen.getByTestId('pre-bid-input'), '１３０');
+    fireEvent.press(screen.getByTestId('pre-bid-confirm'));
+    expect(dialogToast()).toHaveTextContent(BidTexts.notAmount);
     expect(preQuote).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('pre-bid-input'), 'abc');
+    fireEvent.changeText(screen.getByTestId('pre-bid-input'), '130.50');
     await act(async () => fireEvent.press(screen.getByTestId('pre-bid-confirm')));
-    expect(preQuote).toHaveBeenCalledWith('2003', 'abc');
+    expect(preQuote).toHaveBeenCalledWith('2003', '130.50');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(useToastState.getState().content).toBe('预报价成功');
 
     rerender(<PreBidDialog visible={false} onClose={onClose} acutid="2003" />);
     act(() => jest.advanceTimersByTime(500));
     rerender(<PreBidDialog visible onClose={onClose} acutid="2003" />);
-    expect(screen.getByTestId('pre-bid-input').props.value).toBe('abc');
+    expect(screen.getByTestId('pre-bid-input').props.value).toBe('130.50');
   });
 });

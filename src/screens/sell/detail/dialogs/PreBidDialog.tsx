@@ -10,6 +10,8 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { BidDialogPicture } from '../pictures/BidDialogPicture';
 import type { Id } from '../types';
 import { bidDialogStyles } from './BidDialog';
+import { isTypedAmount } from './amount';
+import { BidTexts } from './bidChecks';
 import { answerText, bidRequests } from './bidRequests';
 import { DialogFrame } from './DialogFrame';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -23,7 +25,7 @@ export interface PreBidDialogProps {
   navigationBarColor?: string;
 }
 
-/** The bidder's one pre-quote, sent as typed. */
+/** The bidder's one pre-quote: a plain positive decimal, sent as typed. */
 export function PreBidDialog({
   visible,
   onClose,
@@ -40,6 +42,11 @@ export function PreBidDialog({
     if (sending()) return;
     if (price === '') {
       toast.current?.show('请输入预报价', TOAST_MS);
+      return;
+    }
+    // A price the service would read otherwise than shown never leaves ("１３０", "1e3").
+    if (!isTypedAmount(price, { positive: true })) {
+      toast.current?.show(BidTexts.notAmount, TOAST_MS);
       return;
     }
     const answer = await send(() => bidRequests.preQuote(acutid, price));

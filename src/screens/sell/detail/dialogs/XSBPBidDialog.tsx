@@ -8,7 +8,7 @@ import { useNavigationColor } from '@/components/useNavigationColor';
 import type { Amount, Id } from '../types';
 import { attributeStyles, CoefficientStepper, LabelValue, shown } from './AttributeItemView';
 import { answerText, bidRequests, priceOf } from './bidRequests';
-import type { BasePriceQuote } from './coefficient';
+import { coefficientRefusal, type BasePriceQuote } from './coefficient';
 import { DialogFrame } from './DialogFrame';
 import { useSendOnce } from '@/components/useSendOnce';
 import { coefficientStyles, PriceLine } from './XSBidDialog';
@@ -46,14 +46,22 @@ export function XSBPBidDialog({
     setPrice(undefined);
   };
 
+  /** False after refusing a percentage that is no plain number. */
+  const checked = (): boolean => {
+    const refusal = coefficientRefusal([inputvalue]);
+    if (refusal) toast.current?.show(refusal);
+    return !refusal;
+  };
+
   const calculate = async () => {
+    if (!checked()) return;
     const answer = await bidRequests.basePriceSum(quote());
     if (answer.success) setPrice(priceOf(answer));
     else toast.current?.show(answerText(answer));
   };
 
   const submit = async () => {
-    if (sending()) return;
+    if (sending() || !checked()) return;
     const answer = await send(() => bidRequests.basePriceBid(quote()));
     if (!answer) return;
     if (answer.success) close();

@@ -8,7 +8,7 @@ import { useNavigationColor } from '@/components/useNavigationColor';
 import type { Id } from '../types';
 import { AttributeItemView } from './AttributeItemView';
 import { answerText, bidRequests, priceOf } from './bidRequests';
-import type { MetalAttribute } from './coefficient';
+import { coefficientRefusal, type MetalAttribute } from './coefficient';
 import { DialogFrame } from './DialogFrame';
 import { useSendOnce } from '@/components/useSendOnce';
 
@@ -49,20 +49,33 @@ export function XSBidDialog({
   const rows = (): MetalAttribute[] =>
     attributes.map((row, index) => ({ ...row, pricingmethodVal: values[index] ?? '0' }));
 
+  const refuse = (message: string) => toast.current?.show(message);
+
+  /** The rows to send, or undefined after refusing a value that is no plain number. */
+  const checkedRows = (): MetalAttribute[] | undefined => {
+    const list = rows();
+    const refusal = coefficientRefusal(list.map((row) => row.pricingmethodVal));
+    if (refusal) refuse(refusal);
+    return refusal ? undefined : list;
+  };
+
   const calculate = async () => {
-    const answer = await bidRequests.attributeSum(acutid, rows());
+    const list = checkedRows();
+    if (!list) return;
+    const answer = await bidRequests.attributeSum(acutid, list);
     if (answer.success) setPrice(priceOf(answer));
+    else refuse(answerText(answer));
   };
 
   const submit = async () => {
     if (sending()) return;
-    const answer = await send(() => bidRequests.attributeBid(acutid, rows()));
+    const list = checkedRows();
+    if (!list) return;
+    const answer = await send(() => bidRequests.attributeBid(acutid, list));
     if (!answer) return;
     if (answer.success) onClose();
-    else toast.current?.show(answerText(answer));
+    else refuse(answerText(answer));
   };
-
-  const refuse = (message: string) => toast.current?.show(message);
 
   return (
     <DialogFrame

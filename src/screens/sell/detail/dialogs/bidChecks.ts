@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { Amount } from '../types';
-import { isDecimalText, toDecimal } from './amount';
+import { exactDecimal, isDecimalText, toDecimal, withinDigits } from './amount';
 
 export const BidTexts = {
   noStartPrice: '未定义起拍价，暂不能报价',
@@ -45,7 +45,8 @@ function floorPrice({ sPrice, cPrice }: BidTerms): Decimal {
 }
 
 function fieldValue(price: string): Decimal | undefined {
-  return price === '' ? new Decimal(0) : isDecimalText(price) ? new Decimal(price) : undefined;
+  if (price === '') return new Decimal(0);
+  return isDecimalText(price) && withinDigits(price) ? new Decimal(price) : undefined;
 }
 
 /** The plus icon: the field (0 when empty) plus the increment, two decimals. */
@@ -54,7 +55,8 @@ export function stepUp(price: string, terms: BidTerms): BidOutcome {
   if (!value) return { ok: false, message: BidTexts.notAmount };
   const step = increment(terms.jPrice);
   if (!step) return { ok: false, message: BidTexts.badIncrement };
-  return { ok: true, price: value.plus(step).toFixed(2) };
+  const Exact = exactDecimal(value, step);
+  return { ok: true, price: new Exact(value).plus(step).toFixed(2) };
 }
 
 /** The minus icon: the field less the increment, never below the lowest allowed bid. */
@@ -63,7 +65,9 @@ export function stepDown(price: string, terms: BidTerms): BidOutcome {
   if (!value) return { ok: false, message: BidTexts.notAmount };
   const step = increment(terms.jPrice);
   if (!step) return { ok: false, message: BidTexts.badIncrement };
-  return { ok: true, price: Decimal.max(value.minus(step), floorPrice(terms)).toFixed(2) };
+  const floor = floorPrice(terms);
+  const Exact = exactDecimal(value, step, floor);
+  return { ok: true, price: Exact.max(new Exact(value).minus(step), floor).toFixed(2) };
 }
 
 /**
@@ -74,13 +78,18 @@ export function checkBid(price: string, terms: BidTerms): BidOutcome {
   const start = startPrice(terms.sPrice);
   if (!start) return { ok: false, message: BidTexts.noStartPrice };
   if (price === '') return { ok: false, message: BidTexts.belowCurrent };
-  if (!isDecimalText(price)) return { ok: false, message: BidTexts.notAmount };
+  if (!isDecimalText(price) || !withinDigits(price)) {
+    return { ok: false, message: BidTexts.notAmount };
+  }
   const step = increment(terms.jPrice);
   if (!step) return { ok: false, message: BidTexts.badIncrement };
   const bid = new Decimal(price);
   if (bid.lessThan(floorPrice(terms))) return { ok: false, message: BidTexts.belowCurrent };
-  // The grid counts from the start price, not from the current price.
-  if (!bid.minus(start).mod(step).isZero()) return { ok: false, message: BidTexts.offGrid };
+  // The grid counts from the start price, not from the current price, in exact digits.
+  const Exact = exactDecimal(bid, start, step);
+  if (!new Exact(bid).minus(start).mod(step).isZero()) {
+    return { ok: false, message: BidTexts.offGrid };
+  }
   return { ok: true, price };
 }
 

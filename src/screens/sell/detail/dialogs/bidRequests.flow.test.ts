@@ -75,3 +75,14 @@ test('a refused coefficient submit stays silent in the client: the dialog speaks
   expect(answer.msg).toBe('您暂无出价资格');
   expect(toasts).toEqual([]);
 });
+
+test('a refused attribute price calculation stays silent in the client: the dialog speaks', async () => {
+  standin.current.ctx.scripts.push({
+    path: '/pai/attributes/saveAttributeSum.do',
+    body: { success: false, msg: '含量超出区间' },
+    times: 1,
+  });
+  const answer = await bidRequests.attributeSum('2004', []);
+  expect(answer).toMatchObject({ success: false, msg: '含量超出区间' });
+  expect(toasts).toEqual([]);
+});

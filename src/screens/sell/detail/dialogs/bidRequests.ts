@@ -27,8 +27,12 @@ export const bidRequests = {
   /** The one pre-quote; the id travels as `auctionid` here. */
   preQuote: (auctionid: Id | undefined, price: string) =>
     apiClient.post('/auction/addPreQuoted.do', { auctionid, price }),
+  // The dialog shows the failure in its own toast: the app's toast lies under the dialog.
   attributeSum: (acutid: Id | undefined, rows: MetalAttribute[]) =>
-    apiClient.post<Amount>('/attributes/saveAttributeSum.do', attributeBody(acutid, rows)),
+    apiClient.post<Amount>('/attributes/saveAttributeSum.do', {
+      ...attributeBody(acutid, rows),
+      showToast: false,
+    }),
   attributeBid: (acutid: Id | undefined, rows: MetalAttribute[]) =>
     apiClient.post('/attributes/bidPrice.do', {
       ...attributeBody(acutid, rows),

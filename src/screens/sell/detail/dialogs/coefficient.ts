@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { FormRecord } from '@/services/http/encodeForm';
 
 import type { Amount, Id } from '../types';
-import { isDecimalText } from './amount';
+import { exactDecimal, isDecimalText, isTypedAmount, withinDigits } from './amount';
 
 /** One metal attribute of a coefficient-priced auction's product. */
 export interface MetalAttribute {
@@ -84,9 +84,22 @@ export type StepOutcome = { ok: true; value: string } | { ok: false; message: st
 /** One step of a coefficient value from the value (0 when empty); stepping down stops at 0. */
 export function stepCoefficient(value: string | undefined, direction: 1 | -1): StepOutcome {
   const text = value ?? '';
-  if (text !== '' && !isDecimalText(text)) {
+  if (text !== '' && !(isDecimalText(text) && withinDigits(text))) {
     return { ok: false, message: CoefficientTexts.notNumber };
   }
-  const next = new Decimal(text === '' ? 0 : text).plus(direction);
-  return { ok: true, value: (direction < 0 ? Decimal.max(next, 0) : next).toFixed() };
+  const start = new Decimal(text === '' ? 0 : text);
+  const Exact = exactDecimal(start, new Decimal(direction));
+  const next = new Exact(start).plus(direction);
+  return { ok: true, value: (direction < 0 ? Exact.max(next, 0) : next).toFixed() };
+}
+
+/**
+ * The refusal for values about to be sent, or undefined when all may go: each a plain
+ * decimal of 0 or more. An absent value (a percentage never entered) is left out.
+ */
+export function coefficientRefusal(values: (string | undefined)[]): string | undefined {
+  const bad = values.some(
+    (value) => value !== undefined && !isTypedAmount(value, { positive: false }),
+  );
+  return bad ? CoefficientTexts.notNumber : undefined;
 }

@@ -69,6 +69,28 @@ describe('XSBidDialog', () => {
     expect(screen.getByTestId('dialog-toast')).toHaveTextContent('报价时间已过');
   });
 
+  test('a value that is no plain decimal of 0 or more is refused before either request', async () => {
+    render(<XSBidDialog visible onClose={jest.fn()} acutid="2004" attributes={rows} />);
+    for (const text of ['NaN', '-1e9', '']) {
+      fireEvent.changeText(screen.getByTestId('xs-row-1-input'), text);
+      await act(async () => fireEvent.press(screen.getByTestId('xs-calculate')));
+      await act(async () => fireEvent.press(screen.getByTestId('xs-submit')));
+      expect(screen.getByTestId('dialog-toast')).toHaveTextContent('请输入正确的数值');
+    }
+    expect(attributeSum).not.toHaveBeenCalled();
+    expect(attributeBid).not.toHaveBeenCalled();
+  });
+
+  test('a refused price calculation speaks in the dialog and keeps the old price', async () => {
+    attributeSum.mockResolvedValueOnce({ success: true, obj: '88' });
+    attributeSum.mockResolvedValueOnce({ success: false, msg: '含量超出区间' });
+    render(<XSBidDialog visible onClose={jest.fn()} acutid="2004" attributes={rows} />);
+    await act(async () => fireEvent.press(screen.getByTestId('xs-calculate')));
+    await act(async () => fireEvent.press(screen.getByTestId('xs-calculate')));
+    expect(screen.getByTestId('dialog-toast')).toHaveTextContent('含量超出区间');
+    expect(screen.getByTestId('coefficient-price')).toHaveTextContent('价格：88元');
+  });
+
   test('one submit at a time; a successful one closes without a message', async () => {
     let answer: (result: { success: boolean }) => void = () => undefined;
     attributeBid.mockReturnValue(new Promise((done) => (answer = done)));
@@ -120,6 +142,16 @@ describe('XSBPBidDialog', () => {
       inputvalue: undefined,
     });
     expect(screen.getByTestId('dialog-toast')).toHaveTextContent('请输入正确的系数');
+  });
+
+  test('a typed percentage that is no plain decimal is refused before either request', async () => {
+    render(ui(true));
+    fireEvent.changeText(screen.getByTestId('xsbp-input'), 'NaN');
+    await act(async () => fireEvent.press(screen.getByTestId('xsbp-calculate')));
+    await act(async () => fireEvent.press(screen.getByTestId('xsbp-submit')));
+    expect(screen.getByTestId('dialog-toast')).toHaveTextContent('请输入正确的数值');
+    expect(basePriceSum).not.toHaveBeenCalled();
+    expect(basePriceBid).not.toHaveBeenCalled();
   });
 
   test('a successful submit closes and clears the percentage and the price', async () => {

@@ -151,28 +151,41 @@ describe('applying answers', () => {
     await advance(0);
     expect(result.current.nPrice).toBe(130);
 
-    // The next price request hangs: the reload's price shows until an answer arrives.
-    let release: (value: ApiResult) => void = () => undefined;
+    answer = (path) =>
+      path === PRICE ? liveAnswer({ id: '2001', nprice: 210 }) : { success: true, obj: {} };
+    rerender({ detail: { ...running, nprice: 200 } });
+    expect(result.current.nPrice).toBe(200);
+    await advance(0);
+    expect(result.current.nPrice).toBe(210);
+    unmount();
+  });
+
+  test('one hung request: the ticks go on, the price moves, the late answer is dropped', async () => {
+    // Each price request is held until the test answers it.
+    const pending: ((value: ApiResult) => void)[] = [];
     post.mockImplementation(
       (path: string) =>
         new Promise<ApiResult>((resolve) => {
-          if (path === PRICE) release = resolve;
+          if (path === PRICE) pending.push(resolve);
           else resolve({ success: true, obj: {} });
         }),
     );
-    const calls = sent(PRICE).length;
-    rerender({ detail: { ...running, nprice: 200 } });
+    const { result, unmount } = mount(running);
     await advance(0);
-    expect(result.current.nPrice).toBe(200);
-    expect(sent(PRICE)).toHaveLength(calls + 1);
-
-    // While that request is under way, ticks send nothing more.
     await advance(3000);
-    expect(sent(PRICE)).toHaveLength(calls + 1);
-    await act(async () => release(liveAnswer({ id: '2001', nprice: 210 })));
-    expect(result.current.nPrice).toBe(210);
-    await advance(1000);
-    expect(sent(PRICE)).toHaveLength(calls + 2);
+    // the first request hangs; every second still sends one more
+    expect(sent(PRICE)).toHaveLength(4);
+
+    await act(async () => pending[2](liveAnswer({ id: '2001', nprice: 150, endtimeemp: 8000 })));
+    expect(result.current.nPrice).toBe(150);
+    expect(result.current.endTimeLong).toBe(8000);
+    // answers older than the one applied never step the price back
+    await act(async () => pending[0](liveAnswer({ id: '2001', nprice: 110, endtimeemp: 5000 })));
+    await act(async () => pending[1](liveAnswer({ id: '2001', nprice: 120 })));
+    expect(result.current.nPrice).toBe(150);
+    expect(result.current.endTimeLong).toBe(8000);
+    await act(async () => pending[3](liveAnswer({ id: '2001', nprice: 160, endtimeemp: 8000 })));
+    expect(result.current.nPrice).toBe(160);
     unmount();
   });
 

@@ -72,18 +72,32 @@ function merge(state: AuctionLiveValues, next: Partial<AuctionLiveValues>): Auct
 }
 
 /**
- * Runs `fetch` at once and then every `interval` ms until stopped. A tick is skipped
- * while the previous request is still under way; nothing is applied after the stop.
+ * Runs `fetch` at once and then every `interval` ms until stopped. `fetch` calls `accept()`
+ * just before it applies an answer: false after the stop, and false for an answer older
+ * (by request order) than one already applied, so a slow answer never steps back. With
+ * `overlap`, a tick sends even while earlier requests are out, so one hung request does
+ * not freeze the poll; without it the tick is skipped.
  */
-function startPoll(interval: number, fetch: (alive: () => boolean) => Promise<void>): () => void {
+function startPoll(
+  interval: number,
+  fetch: (accept: () => boolean) => Promise<void>,
+  { overlap = false }: { overlap?: boolean } = {},
+): () => void {
   let stopped = false;
-  let busy = false;
-  const alive = () => !stopped;
+  let out = 0;
+  let sent = 0;
+  let applied = 0;
   const tick = () => {
-    if (busy || stopped) return;
-    busy = true;
-    fetch(alive).finally(() => {
-      busy = false;
+    if (stopped || (out > 0 && !overlap)) return;
+    const order = ++sent;
+    out += 1;
+    const accept = () => {
+      if (stopped || order <= applied) return false;
+      applied = order;
+      return true;
+    };
+    fetch(accept).finally(() => {
+      out -= 1;
     });
   };
   tick();
@@ -142,14 +156,14 @@ export function useAuctionApi({ detail }: { detail?: AuctionDetail }): AuctionLi
 
   useEffect(() => {
     if (!bidsWanted) return undefined;
-    return startPoll(BID_POLL_MS, async (alive) => {
+    return startPoll(BID_POLL_MS, async (accept) => {
       if (!hasId(auctionid)) return;
       const result = await apiClient.post<BidRecordsReply>('/auction/getAutionRecords.do', {
         pageNum: 1,
         pageSize: 10000,
         acutid: auctionid,
       });
-      if (!alive() || !result.obj || typeof result.obj !== 'object') return;
+      if (!result.obj || typeof result.obj !== 'object' || !accept()) return;
       live.apply({ bidRecord: bidList(result.obj.content) });
     });
   }, [live, bidsWanted, auctionid]);
@@ -157,23 +171,27 @@ export function useAuctionApi({ detail }: { detail?: AuctionDetail }): AuctionLi
   useEffect(() => {
     if (!priceWanted) return undefined;
     live.apply({ nPrice: recordPrice });
-    return startPoll(PRICE_POLL_MS, async (alive) => {
-      if (!hasId(auctionid)) return;
-      const result = await apiClient.post<CurrentMoneyReply>('/auction/getCurrentMoney.do', {
-        auctionid,
-      });
-      const obj = result.obj;
-      if (!alive() || !obj || typeof obj !== 'object') return;
-      const next: Partial<AuctionLiveValues> = {};
-      for (const entry of Array.isArray(obj.alist) ? obj.alist : []) {
-        if (entry?.id !== auctionid) continue;
-        next.nPrice = entry.nprice;
-        next.startTimeLong = entry.starttimeemp ?? 0;
-        next.endTimeLong = entry.endtimeemp ?? 0;
-      }
-      next.bidRecord = bidList(obj.content);
-      live.apply(next);
-    });
+    return startPoll(
+      PRICE_POLL_MS,
+      async (accept) => {
+        if (!hasId(auctionid)) return;
+        const result = await apiClient.post<CurrentMoneyReply>('/auction/getCurrentMoney.do', {
+          auctionid,
+        });
+        const obj = result.obj;
+        if (!obj || typeof obj !== 'object' || !accept()) return;
+        const next: Partial<AuctionLiveValues> = {};
+        for (const entry of Array.isArray(obj.alist) ? obj.alist : []) {
+          if (entry?.id !== auctionid) continue;
+          next.nPrice = entry.nprice;
+          next.startTimeLong = entry.starttimeemp ?? 0;
+          next.endTimeLong = entry.endtimeemp ?? 0;
+        }
+        next.bidRecord = bidList(obj.content);
+        live.apply(next);
+      },
+      { overlap: true },
+    );
   }, [live, priceWanted, auctionid, recordPrice]);
 
   return useSyncExternalStore(live.subscribe, live.get);

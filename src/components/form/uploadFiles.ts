@@ -1,0 +1,77 @@
+import { ToastController } from '@/overlays/toast/ToastController';
+import type { DocumentRecord, MediaRecord } from '@/overlays/media/pickers';
+import { apiClient, type UploadedPicture } from '@/services/apiClient';
+
+export const UPLOAD_PATH = '/fileUpload/uploadFile.do';
+
+/** One entry of a multi-file field: the stored file's address and the picked name. */
+export interface UploadedFile {
+  url: string;
+  filename: string;
+}
+
+/** A picked document in the shape of a picked picture. */
+export function fromDocument(file: DocumentRecord): MediaRecord {
+  return { uri: file.uri, fileName: file.name, type: file.type, fileSize: file.size };
+}
+
+export function asMedia(item: MediaRecord | DocumentRecord): MediaRecord {
+  return 'fileName' in item ? item : fromDocument(item);
+}
+
+/** Whole megabytes, rounded down. */
+export const megabytes = (bytes: number) => Math.floor(bytes / 1024 / 1024);
+
+/**
+ * The size check of a batch: one file over `maxSize` drops the whole batch (a file
+ * without a size counts as 0).
+ */
+export function batchTooLarge(files: MediaRecord[], maxSize?: number): boolean {
+  if (!maxSize) return false;
+  if (!files.some((file) => (file.fileSize ?? 0) > maxSize)) return false;
+  ToastController.show(`上传的图片中最大不超过${megabytes(maxSize)}M`);
+  return true;
+}
+
+/** Sends the files one after the other as part "file"; a refused one is left out. */
+export async function uploadBatch(
+  files: MediaRecord[],
+  action = UPLOAD_PATH,
+): Promise<UploadedFile[]> {
+  const results: UploadedFile[] = [];
+  for (const file of files) {
+    const answer = await apiClient.upload<UploadedPicture>(action, {
+      file: { uri: file.uri, name: file.fileName, type: file.type },
+    });
+    const url = answer.obj?.picurl;
+    if (answer.success && typeof url === 'string' && url) {
+      results.push({ url, filename: file.fileName });
+    }
+  }
+  return results;
+}
+
+export type ThumbKind = 'image' | 'pdf' | 'word' | 'excel' | 'file';
+
+/** The thumbnail by the address's ending, letters compared exactly. */
+export function thumbKind(url: unknown): ThumbKind {
+  const text = typeof url === 'string' ? url : '';
+  if (/\.(png|jpg|jpeg)$/.test(text)) return 'image';
+  if (text.endsWith('.pdf')) return 'pdf';
+  if (/\.(doc|docx)$/.test(text)) return 'word';
+  if (/\.(xls|xlsx)$/.test(text)) return 'excel';
+  return 'file';
+}
+
+const DOCUMENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+/** The document picker's types for the kinds a field accepts. */
+export function documentTypes(accept: string[]): string[] {
+  return accept.map((kind) => DOCUMENT_TYPES[kind]).filter((type): type is string => !!type);
+}
