@@ -3,7 +3,7 @@ import { useAgreementStore } from '@/overlays/agreement/AgreementController';
 import { useConfirmStore } from '@/overlays/confirm/ConfirmModalController';
 import { useErrorDialogStore } from '@/overlays/error/ErrorDialogController';
 import { useImageViewState } from '@/overlays/imageView/ImageViewController';
-import { useMediaPickerStore } from '@/overlays/media/MediaPickerController';
+import { useMediaPickerStore } from '@/overlays/media/mediaPickerStore';
 import { useSlideBottomModalStore } from '@/overlays/sheet/SlideBottomModalController';
 
 import { lazyOverlay } from './lazyOverlay';
