@@ -15,27 +15,43 @@ const { parse } = require('@babel/parser');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const NAME = /^(.*)-([0-9a-f]{32})\.js$/;
 
-/** The `__d(factory, id, [deps])` calls of a bundle; undefined when it holds anything else. */
+/**
+ * The module ids a dependency map names: `[1, 2]`, or `{"0": 1, "1": 2, "paths": {...}}`
+ * for a module with lazy imports. Undefined when it is neither.
+ */
+function dependencyIds(map) {
+  if (map?.type === 'ArrayExpression') {
+    const ok = map.elements.every((element) => element?.type === 'NumericLiteral');
+    return ok ? map.elements.map((element) => element.value) : undefined;
+  }
+  if (map?.type !== 'ObjectExpression') return undefined;
+  const ids = [];
+  for (const property of map.properties) {
+    const key = property.key?.type === 'StringLiteral' ? property.key.value : undefined;
+    if (key === 'paths' && property.value.type === 'ObjectExpression') continue;
+    if (!/^\d+$/.test(key ?? '') || property.value.type !== 'NumericLiteral') return undefined;
+    ids.push(property.value.value);
+  }
+  return ids;
+}
+
+/** The `__d(factory, id, deps)` calls of a bundle; undefined when it holds anything else. */
 function modulesOf(code, strict) {
   const modules = [];
   for (const statement of parse(code, { sourceType: 'script' }).program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    const [, id, deps] = call?.type === 'CallExpression' ? call.arguments : [];
+    const [, id, map] = call?.type === 'CallExpression' ? call.arguments : [];
+    const deps = dependencyIds(map);
     const isDefine =
       call?.callee?.type === 'Identifier' &&
       call.callee.name === '__d' &&
       id?.type === 'NumericLiteral' &&
-      deps?.type === 'ArrayExpression' &&
-      deps.elements.every((element) => element?.type === 'NumericLiteral');
+      deps !== undefined;
     if (!isDefine) {
       if (strict) return undefined;
       continue;
     }
-    modules.push({
-      id: id.value,
-      deps: deps.elements.map((element) => element.value),
-      source: code.slice(statement.start, statement.end),
-    });
+    modules.push({ id: id.value, deps, source: code.slice(statement.start, statement.end) });
   }
   return modules;
 }

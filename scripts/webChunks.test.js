@@ -17,7 +17,13 @@ function fixture() {
   fs.mkdirSync(jsDir(dist), { recursive: true });
   const files = {
     [`__expo-metro-runtime-${hash(1)}.js`]: 'var __d=function(){};',
-    [`__common-${hash(2)}.js`]: [define(10, [11]), define(11, []), define(12, [])].join('\n'),
+    [`__common-${hash(2)}.js`]: [
+      define(10, [11]),
+      define(11, []),
+      // A module with a lazy import of its own names its deps in a record with the paths.
+      `__d(function(g,r){},12,{"0":13,"paths":{"13":"/_expo/static/js/web/C-${hash(6)}.js"}});`,
+      define(13, []),
+    ].join('\n'),
     [`index-${hash(3)}.js`]: `${define(0, [])}\nvar paths={a:"/_expo/static/js/web/A-${hash(4)}.js"};\n__r(0);`,
     [`A-${hash(4)}.js`]: `${define(20, [10, 1])}\nvar b="/_expo/static/js/web/B-${hash(5)}.js";`,
     [`B-${hash(5)}.js`]: define(30, [12]),
@@ -50,7 +56,11 @@ test('shared modules move into the lazy bundles that reach them; the page loads 
   expect(a.code.startsWith(`${define(10, [11])}\n${define(11, [])}\n${define(20, [10, 1])}`)).toBe(
     true,
   );
-  expect(b.code).toBe(`${define(12, [])}\n${define(30, [12])}`);
+  expect(b.code).toMatch(
+    /^__d\(function\(g,r\)\{\},12,\{"0":13,.*\n__d\(function\(g,r\)\{\},13,\[\]\);\n/,
+  );
+  expect(b.code.endsWith(define(30, [12]))).toBe(true);
+  expect(b.code).not.toContain(',10,[');
   // The runtime runs first, in the entry's file; every reference follows the new names.
   expect(entry.code.startsWith('var __d=function(){};\n')).toBe(true);
   expect(entry.code).toContain(`"/_expo/static/js/web/${a.name}"`);
