@@ -2,6 +2,13 @@ import React from 'react';
 
 type LazyModule = Record<string, unknown>;
 
+/** A bundle that could not be fetched or run; other errors are the screen's own. */
+class BundleLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+  }
+}
+
 /**
  * A lazily loaded export whose failed load can be tried again: React keeps a failed
  * `React.lazy` failed, so `retry` makes a fresh one (the loader forgets failed bundles).
@@ -9,7 +16,12 @@ type LazyModule = Record<string, unknown>;
 export function lazyExport<P>(load: () => Promise<LazyModule>, name: string) {
   const make = () =>
     React.lazy(async () => {
-      const mod = await load();
+      let mod: LazyModule;
+      try {
+        mod = await load();
+      } catch (error) {
+        throw new BundleLoadError(error);
+      }
       const component = mod[name];
       if (component === undefined) throw new Error(`${name} is not exported`);
       return { default: component as React.ComponentType<P> };
@@ -33,24 +45,30 @@ interface BoundaryProps {
   children: React.ReactNode;
 }
 
-/** Keeps a failed load (no network for a bundle) to its own place instead of the whole app. */
-export class LoadBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * Keeps a failed load (no network for a bundle) to its own place instead of the whole app.
+ * Any other error goes on to the boundaries above.
+ */
+export class LoadBoundary extends React.Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
   }
 
   retry = (): void => {
     this.props.onRetry();
-    this.setState({ failed: false });
+    this.setState({ error: undefined });
   };
 
   retryIfFailed(): void {
-    if (this.state.failed) this.retry();
+    if (this.state.error !== undefined) this.retry();
   }
 
   override render(): React.ReactNode {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof BundleLoadError) return this.props.fallback(this.retry);
+    throw error;
   }
 }

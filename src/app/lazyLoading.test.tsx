@@ -79,3 +79,28 @@ test('a screen whose bundle fails to load offers a reload in place', async () =>
   expect(state.calls).toBe(2);
   jest.restoreAllMocks();
 });
+
+test("a loaded screen's own render error goes on to the boundary above, not to the reload", async () => {
+  function Broken(): React.ReactElement {
+    throw new Error('render fault');
+  }
+  class Outer extends React.Component<{ children: React.ReactNode }, { caught: boolean }> {
+    override state = { caught: false };
+    static getDerivedStateFromError() {
+      return { caught: true };
+    }
+    override render() {
+      return this.state.caught ? <Text testID="outer-caught" /> : this.props.children;
+    }
+  }
+  const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Outer>
+      <Screen />
+    </Outer>,
+  );
+  expect(await screen.findByTestId('outer-caught', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByText('点击重新加载')).toBeNull();
+  jest.restoreAllMocks();
+});
