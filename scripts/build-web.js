@@ -18,10 +18,6 @@ const env = {
   EXPO_PUBLIC_WEB_VIEW_URI: process.env.WEB_VIEW_URI ?? '/m',
   // The test build carries the browser tests' own screens; a release export does not.
   EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '1',
-  // Exports unused by the app leave the bundle (experimental in SDK 56: the browser tests
-  // run on this same build). Set to 0 to compare.
-  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
 };
 execFileSync(
   process.execPath,
