@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
 
-import { purchaseDetailProbeRoutes } from './purchaseDetailProbe';
-
 /** Screens only the browser tests open (built in with EXPO_PUBLIC_E2E=1). */
 export const e2eRoutes: RouteRecord[] = [
   {
@@ -30,5 +28,4 @@ export const e2eRoutes: RouteRecord[] = [
     component: lazyScreen(() => import('./FormKitTestScreen'), 'FormKitTestScreen'),
     options: { title: '表单测试' },
   },
-  ...purchaseDetailProbeRoutes,
 ];
