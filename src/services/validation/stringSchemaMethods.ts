@@ -103,3 +103,6 @@ export function installStringSchemaMethods(): void {
     yup.addMethod(yup.string, rule, method);
   }
 }
+
+// A module that imports this one for its rules gets them installed, as the schema module does.
+installStringSchemaMethods();
