@@ -185,9 +185,22 @@ export function canPublishResult(data: ManageData | undefined): boolean {
   return numberOr0(infoOf(data).audit) === 6 && isOpened(data);
 }
 
-const PLAIN_TAG = /<(\/?)(p|span)>/gi;
+const P_OR_SPAN = /<(\/?)(p|span)(\s[^>]*)?>/gi;
 
-/** Plain p and span tags become div blocks; tags with attributes stay as they are. */
+/**
+ * Plain p and span tags become div blocks. A tag with attributes stays as it is, and so
+ * does the closing tag that ends it, so the markup stays balanced.
+ */
 export function descriptionHtml(description: unknown): string {
-  return typeof description === 'string' ? description.replace(PLAIN_TAG, '<$1div>') : '';
+  if (typeof description !== 'string') return '';
+  const open: Record<string, boolean[]> = { p: [], span: [] };
+  return description.replace(P_OR_SPAN, (tag, slash: string, name: string, attrs?: string) => {
+    const stack = open[name.toLowerCase()];
+    if (slash === '') {
+      const plain = attrs === undefined;
+      stack.push(plain);
+      return plain ? '<div>' : tag;
+    }
+    return (stack.pop() ?? true) ? '</div>' : tag;
+  });
 }
