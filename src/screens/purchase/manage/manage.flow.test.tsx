@@ -200,3 +200,21 @@ test('the audit tab marks a product the signer does not take part in with the cr
     within(screen.getByTestId('manage-audit-card-0')).getAllByTestId('mark-qualified'),
   ).toHaveLength(2);
 });
+
+test('an answer of the wrong shapes draws every tab without a crash', async () => {
+  standin.current.ctx.scripts.unshift({
+    path: '/pai/tender/totendermanage.do',
+    body: {
+      success: true,
+      obj: {
+        tenderInfo: { tname: { a: 1 }, bidd: '1', audit: 6, opentendertimeEmp: 1 },
+        nowDate: 2,
+        tList: [null, { sName: { x: 1 }, goodsList: 'y', isaudit: {} }, 'z'],
+        gList: [{ goodsid: 1, goodsname: { a: 1 }, unit: [], description: 5, url: 7 }, null],
+      },
+    },
+  });
+  await opened();
+  for (const key of ['zbcp', 'zzsh', 'cyzt', 'bdj', 'kbyl', 'dbyl', 'zbgj']) await pressTab(key);
+  expect(screen.getByTestId('manage-result-zb')).toBeTruthy();
+});

@@ -99,7 +99,7 @@ export function PurchaseManageCheckScreen() {
                 <View style={[styles.thumb, styles.noThumb]} />
               )}
             </Pressable>
-            <Text style={styles.certname}>{image.certname}</Text>
+            <Text style={styles.certname}>{codeText(image.certname)}</Text>
             <MarkButton
               testID={`check-pass-${index}`}
               title="通过"

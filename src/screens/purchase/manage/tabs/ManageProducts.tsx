@@ -14,9 +14,9 @@ function ProductCard({ goods, index }: { goods: ManageGoods; index: number }) {
   const url = typeof goods.url === 'string' && goods.url !== '' ? goods.url : undefined;
   return (
     <Card>
-      <RowText label="产品名称" value={goods.goodsname} />
+      <RowText label="产品名称" value={codeText(goods.goodsname)} />
       <RowText label="现有货量" value={codeText(goods.amount)} />
-      <RowText label="单位" value={goods.unit} />
+      <RowText label="单位" value={codeText(goods.unit)} />
       <View style={styles.block}>
         <Text style={styles.label}>描述</Text>
         <View style={styles.description}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Card, RowText } from '@/components/card/Card';
 import { Empty } from '@/components/page/Empty';
 
+import { codeText } from '../../tenderRecord';
 import { signersOf, yesNo } from '../manageData';
 import { useManageStore } from '../PurchaseManageController';
 
@@ -15,7 +16,7 @@ export function ParticipationStatus() {
     <View testID="manage-participation">
       {rows.map((row, index) => (
         <Card key={`${String(row.signid ?? '')}-${index}`}>
-          <RowText label="报名企业" value={row.sName} />
+          <RowText label="报名企业" value={codeText(row.sName)} />
           <RowText label="是否支付保证金" value={yesNo(row.isPay)} />
           <RowText label="是否报价" value={yesNo(row.isQuote)} />
           <RowText label="是否下载附件" value={yesNo(row.isAnnex)} />

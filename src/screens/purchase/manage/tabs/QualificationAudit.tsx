@@ -50,7 +50,7 @@ export function QualificationAudit() {
         return (
           <Card key={`${idText(row.signid)}-${index}`}>
             <View testID={`manage-audit-card-${index}`} style={styles.inner}>
-              <Text style={styles.name}>{row.sName}</Text>
+              <Text style={styles.name}>{codeText(row.sName)}</Text>
               <View style={styles.contacts}>
                 <Text style={styles.small}>委托人：{dash(row.trustee)}</Text>
                 <Text style={styles.small}>联系方式：{dash(row.trusteePhone)}</Text>
@@ -61,7 +61,7 @@ export function QualificationAudit() {
                 const Mark = qualified ? QualifiedIcon : UnqualifiedIcon;
                 return (
                   <View key={`${idText(goods.goodsid)}-${at}`} style={styles.line}>
-                    <Text style={styles.small}>{`${goods.goodsname ?? ''}：`}</Text>
+                    <Text style={styles.small}>{`${codeText(goods.goodsname)}：`}</Text>
                     <Mark
                       size={16}
                       color={Colors.primary}

@@ -14,9 +14,9 @@ export function ReservePrice() {
     <View testID="manage-reserve">
       {goods.map((item, index) => (
         <Card key={`${codeText(item.goodsid)}-${index}`}>
-          <RowText label="产品名称" value={item.goodsname} />
+          <RowText label="产品名称" value={codeText(item.goodsname)} />
           <RowText label="现有货量" value={codeText(item.amount)} />
-          <RowText label="单位" value={item.unit} />
+          <RowText label="单位" value={codeText(item.unit)} />
           <RowText label="标底价" value={reservePriceText(item.baseprice)} />
         </Card>
       ))}
