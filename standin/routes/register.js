@@ -66,9 +66,11 @@ module.exports = function registerRegistration(app, ctx) {
     if (!isDigest(passwd)) return ctx.fail(res, '密码格式不正确');
     if (!code || ctx.state.smsCodes[phone] !== code) return ctx.fail(res, '校验码错误');
     delete ctx.state.smsCodes[phone];
-    const taken = ctx.state.users.filter((u) => Number(u.userid) >= FIRST_REGISTERED_ID).length;
+    // The first free id of the range: fixtures of other areas hold ids above it.
+    let next = FIRST_REGISTERED_ID;
+    while (ctx.state.users.some((u) => String(u.userid) === String(next))) next += 1;
     ctx.state.users.push({
-      userid: String(FIRST_REGISTERED_ID + taken),
+      userid: String(next),
       account: phone,
       passwordDigest: passwd,
       phone,
