@@ -66,11 +66,13 @@ module.exports = function registerRegistration(app, ctx) {
     if (!isDigest(passwd)) return ctx.fail(res, '密码格式不正确');
     if (!code || ctx.state.smsCodes[phone] !== code) return ctx.fail(res, '校验码错误');
     delete ctx.state.smsCodes[phone];
-    // The first free id of the range: fixtures of other areas hold ids above it.
-    let next = FIRST_REGISTERED_ID;
-    while (ctx.state.users.some((u) => String(u.userid) === String(next))) next += 1;
+    // Only this range counts: other fixture accounts hold ids of their own above it.
+    const taken = ctx.state.users.filter((u) => {
+      const id = Number(u.userid);
+      return id >= FIRST_REGISTERED_ID && id < FIRST_REGISTERED_ID + 100;
+    }).length;
     ctx.state.users.push({
-      userid: String(next),
+      userid: String(FIRST_REGISTERED_ID + taken),
       account: phone,
       passwordDigest: passwd,
       phone,
