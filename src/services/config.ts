@@ -21,6 +21,16 @@ export interface AppConfig {
   SERVICE_PHONE: string;
   /** The same hotline in dialable form, for "tel:". */
   SERVICE_PHONE_TEL: string;
+  /** The platform's receiving account that members transfer their recharges to. */
+  RECEIVING_ACCOUNT: ReceivingAccount;
+}
+
+export interface ReceivingAccount {
+  bank: string;
+  accountName: string;
+  account: string;
+  bankCode: string;
+  branchCode: string;
 }
 
 export const appConfig: AppConfig = {
@@ -32,4 +42,12 @@ export const appConfig: AppConfig = {
   },
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
   SERVICE_PHONE_TEL: process.env.EXPO_PUBLIC_SERVICE_PHONE_TEL ?? '',
+  RECEIVING_ACCOUNT: {
+    bank: process.env.EXPO_PUBLIC_RECEIVING_BANK || '平安银行北京分行',
+    accountName:
+      process.env.EXPO_PUBLIC_RECEIVING_ACCOUNT_NAME || '平台交易资金待清算专户（Quelmar）',
+    account: process.env.EXPO_PUBLIC_RECEIVING_ACCOUNT ?? '',
+    bankCode: process.env.EXPO_PUBLIC_RECEIVING_BANK_CODE ?? '',
+    branchCode: process.env.EXPO_PUBLIC_RECEIVING_BRANCH_CODE ?? '',
+  },
 };
