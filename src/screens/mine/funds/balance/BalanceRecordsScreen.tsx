@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,14 +10,14 @@ import { RecordList } from '../records/RecordList';
 import { useRowPager } from '../records/useRowPager';
 import { paramText, textOf } from '../walletPath';
 import {
-  fetchFlowPage,
+  createFlowSearch,
+  isFreeze,
   isOutgoing,
   RECORD_TITLES,
   succeeded,
   tradeText,
   tradeTime,
   type AccountFlowItem,
-  type FlowQuery,
 } from './accountFlow';
 import { FilterDate } from './FilterDate';
 
@@ -49,7 +49,7 @@ function FlowCard({ item }: { item: AccountFlowItem }) {
           color: out ? '#8AC900' : '#FF6600',
         },
         { label: '交易状态', value: ok ? '成功' : '失败', color: ok ? '#18B0A3' : '#FF6600' },
-        { label: '电子回单', value: tradeText(item.BookingType) === '冻结' ? '' : '电子回单' },
+        { label: '电子回单', value: isFreeze(item) ? '' : '电子回单' },
       ]}
     />
   );
@@ -61,11 +61,8 @@ export function BalanceRecordsScreen() {
   const tradeType = paramText(params.type);
   const header = useNavigation();
   const [dates, setDates] = useState<{ beginDate?: string; endDate?: string }>({});
-  // Every page asks with the query of the last search; chips not yet searched wait.
-  const searched = useRef<FlowQuery>({ tradeType });
-  const list = useRowPager<AccountFlowItem>({
-    fetchPage: (page, limit) => fetchFlowPage(searched.current, page, limit),
-  });
+  const [flow] = useState(() => createFlowSearch(tradeType));
+  const list = useRowPager<AccountFlowItem>({ fetchPage: flow.fetchPage });
 
   useLayoutEffect(() => {
     const title = tradeType ? RECORD_TITLES[tradeType] : undefined;
@@ -73,7 +70,7 @@ export function BalanceRecordsScreen() {
   }, [tradeType, header]);
 
   const search = () => {
-    searched.current = { tradeType, ...dates };
+    flow.adopt(dates);
     list.pager.refresh();
   };
 

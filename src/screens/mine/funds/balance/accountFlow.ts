@@ -70,6 +70,11 @@ export function tradeTime(date: unknown, time: unknown): string {
   return real ? `${y}-${mo}-${d} ${h}:${mi}:${s}` : '--';
 }
 
+/** A freeze has no receipt. */
+export function isFreeze(item: AccountFlowItem): boolean {
+  return codeOf(item.BookingType) === 2;
+}
+
 export function isOutgoing(item: AccountFlowItem): boolean {
   return codeOf(item.BookingFlag) === 1;
 }
@@ -94,4 +99,19 @@ export async function fetchFlowPage(
     ? (content.tranItemArray.filter(isRecord) as AccountFlowItem[])
     : [];
   return { rows, finished: textOf(content.endFlag) === '1' };
+}
+
+/**
+ * The query behind the list: the chips' dates wait until a search (or a pull) adopts
+ * them, and every page, first or next, asks with the query of that last search.
+ */
+export function createFlowSearch(tradeType: string | undefined) {
+  let searched: FlowQuery = { tradeType };
+  return {
+    fetchPage: (page: number, limit: number) => fetchFlowPage(searched, page, limit),
+    /** Adopts the chosen dates for the pages that follow. */
+    adopt(dates: Pick<FlowQuery, 'beginDate' | 'endDate'>): void {
+      searched = { tradeType, ...dates };
+    },
+  };
 }
