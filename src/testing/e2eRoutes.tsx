@@ -41,6 +41,11 @@ export const e2eRoutes: RouteRecord[] = [
     options: { title: '表单测试' },
   },
   ...purchaseDetailProbeRoutes,
+  {
+    name: '/e2e/fundsOpenings',
+    component: lazyScreen(() => import('./FundsOpeningsTestScreen'), 'FundsOpeningsTestScreen'),
+    options: { title: '资金入口测试' },
+  },
 ];
 
 const styles = StyleSheet.create({

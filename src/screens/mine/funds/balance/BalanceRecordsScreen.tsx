@@ -69,7 +69,9 @@ export function BalanceRecordsScreen() {
     if (title) header.setOptions({ title });
   }, [tradeType, header]);
 
+  // The list's pull control also answers the refreshing flag this turns on: one request.
   const search = () => {
+    if (list.pager.getState().refreshing) return;
     flow.adopt(dates);
     list.pager.refresh();
   };

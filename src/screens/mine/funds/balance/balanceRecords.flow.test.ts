@@ -54,7 +54,12 @@ test('pages ask with the query of the last search, one page request at a time', 
 test('a failed next page changes nothing and is asked again', async () => {
   const pager = createRowPager({ fetchPage: createFlowSearch('payBalance').fetchPage });
   await pager.show();
-  standin.current.ctx.scripts.unshift({ path: ACCOUNT_FLOW_PATH, status: 500, body: 'x', times: 1 });
+  standin.current.ctx.scripts.unshift({
+    path: ACCOUNT_FLOW_PATH,
+    status: 500,
+    body: 'x',
+    times: 1,
+  });
   await pager.endReached();
   expect(pager.getState()).toMatchObject({ pageNo: 1, finished: false });
   await pager.endReached();
