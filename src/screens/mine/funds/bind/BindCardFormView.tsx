@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useRef } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,6 +16,7 @@ import { useSelector } from '@/services/store/createStore';
 
 import { fundsStyles, ReadRow, StarNote } from '../fundsViews';
 import { maskedIdNumber } from '../masking';
+import { orderedResolver } from '../orderedResolver';
 import { textOf } from '../walletPath';
 import { useBindBankStore } from './bindBankController';
 import { bankNameField, bindBody, branchFields, presetsOf, type BindFormKind } from './bindFields';
@@ -37,9 +37,9 @@ const UNION_NOTES: Record<BindFormKind, string> = {
 
 /** The binding form of a person ("personal") or of a company or sole trader ("company"). */
 export function BindCardFormView({ kind, jdm }: { kind: BindFormKind; jdm?: BindOpeningInfo }) {
-  const resolver = (kind === 'personal'
-    ? yupResolver(personalBindSchema)
-    : yupResolver(companyBindSchema)) as unknown as Resolver<BindCardForm>;
+  const resolver = orderedResolver<BindCardForm>(
+    kind === 'personal' ? personalBindSchema : companyBindSchema,
+  );
   const { control, handleSubmit, formState, setValue, getValues } = useForm<BindCardForm>({
     resolver,
     defaultValues: { ...EMPTY_BIND_FORM, ...(jdm ? presetsOf(kind, jdm) : {}) },

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { useFormErrors } from '@/components/form/useFormErrors';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -8,6 +7,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
+import { orderedResolver } from '../orderedResolver';
 import { isRecord, textOf, walletPathOrToast } from '../walletPath';
 import { amountCheckSchema, codeCheckSchema, type CardCheckForm } from './checkSchemas';
 
@@ -42,7 +42,7 @@ export function useCardCheck(
   const check = CHECKS[kind];
   const [info, setInfo] = useState<CardCheckInfo>();
   const form = useForm<CardCheckForm>({
-    resolver: yupResolver(check.schema) as unknown as Resolver<CardCheckForm>,
+    resolver: orderedResolver<CardCheckForm>(check.schema),
     defaultValues: { acctNo: acctNo ?? '', msgCode: '', amount: '' },
   });
   useFormErrors(form.formState.errors);

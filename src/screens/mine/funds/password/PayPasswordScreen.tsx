@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -16,6 +15,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
+import { orderedResolver } from '../orderedResolver';
 import { fundsStyles, StarNote } from '../fundsViews';
 import { isRecord, paramText, textOf, walletPathOrToast } from '../walletPath';
 import { payPasswordSchema, type PayPasswordForm } from './payPasswordSchema';
@@ -38,7 +38,7 @@ export function PayPasswordScreen() {
   const header = useNavigation();
   const [info, setInfo] = useState<PageInfo>();
   const { control, handleSubmit, formState } = useForm<PayPasswordForm>({
-    resolver: yupResolver(payPasswordSchema) as unknown as Resolver<PayPasswordForm>,
+    resolver: orderedResolver<PayPasswordForm>(payPasswordSchema),
     defaultValues: { idcard: '', password: '', cpassword: '', code: '' },
   });
   useFormErrors(formState.errors);

@@ -10,7 +10,12 @@ export const payPasswordSchema = yup.object({
     .min(6, '身份证号后6位最少6个字符'),
   code: required('请输入验证码'),
   password: required('请输入支付密码'),
-  cpassword: required('请再次输入支付密码').oneOf([yup.ref('password')], '两次输入的密码不一致'),
+  // A plain test: a reference's one-of check would run before the required rule.
+  cpassword: required('请再次输入支付密码').test(
+    'same',
+    '两次输入的密码不一致',
+    (value, context) => value === context.parent.password,
+  ),
 });
 
 export interface PayPasswordForm {

@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { md5 } from 'js-md5';
 import React, { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
+import { orderedResolver } from '../orderedResolver';
 import { fundsStyles } from '../fundsViews';
 import { maskedAccount } from '../masking';
 import { isRecord, paramText, textOf, walletPath, type PathSegment } from '../walletPath';
@@ -51,7 +51,7 @@ export function FundsWithdrawConfirmScreen() {
   const [info, setInfo] = useState<WithdrawConfirmInfo>();
   // Typed values live in this screen's form only and go with it.
   const { control, handleSubmit, formState } = useForm<WithdrawConfirmForm>({
-    resolver: yupResolver(withdrawConfirmSchema) as unknown as Resolver<WithdrawConfirmForm>,
+    resolver: orderedResolver<WithdrawConfirmForm>(withdrawConfirmSchema),
     defaultValues: { password: '', verifyCode: '' },
   });
   useFormErrors(formState.errors);

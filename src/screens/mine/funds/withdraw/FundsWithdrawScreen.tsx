@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,6 +13,7 @@ import { navigation } from '@/services/navigation';
 
 import { FundsBand, fundsStyles, ReadRow } from '../fundsViews';
 import { maskedAccount } from '../masking';
+import { orderedResolver } from '../orderedResolver';
 import { isRecord, paramText, textOf, walletPathOrToast } from '../walletPath';
 import { readWithdrawAmount } from './withdrawAmount';
 import { withdrawSchema, type WithdrawForm } from './withdrawSchemas';
@@ -46,7 +46,7 @@ export function FundsWithdrawScreen() {
   const type = paramText(params.type);
   const [info, setInfo] = useState<WithdrawInfo>();
   const { control, handleSubmit, formState } = useForm<WithdrawForm>({
-    resolver: yupResolver(withdrawSchema) as unknown as Resolver<WithdrawForm>,
+    resolver: orderedResolver<WithdrawForm>(withdrawSchema),
     defaultValues: { acctNo: '', withdraw: '' },
   });
   useFormErrors(formState.errors);
