@@ -47,6 +47,17 @@ module.exports = function registerWalletCards(app, ctx) {
     if (!account) return fail(res, '未开通钱包');
     handler(req, res, account, ctx.state.wallets[user.userid] ?? {}, user);
   };
+  // The wallet page's own record (routes/funds.js), where there is one: its cards and its
+  // withdrawable amount follow the binding and the withdrawal.
+  const walletPage = (user) => ctx.state.fundsAccounts?.[user.userid];
+  const withdrawable = (account, user) => walletPage(user)?.withdrawFen ?? account.withdrawFen;
+  const pageCard = (user, acctNo, status, responseDesc) => {
+    const cards = walletPage(user)?.cards;
+    if (!Array.isArray(cards)) return;
+    const card = cards.find((c) => c.acctNo === acctNo);
+    if (card) Object.assign(card, { status, responseDesc });
+    else cards.push({ id: `${user.userid}-${acctNo}`, acctNo, status, responseDesc });
+  };
   const pending = (account) => (account.pending ??= {});
   const codeOk = (phone, code) => Boolean(code) && ctx.state.smsCodes[phone] === code;
 
@@ -78,7 +89,7 @@ module.exports = function registerWalletCards(app, ctx) {
   ctx.pai(
     app,
     '/jdwallet/pab/bindCard/moreBindCard.do',
-    withUser((req, res, account, wallet) => {
+    withUser((req, res, account, wallet, user) => {
       const form = req.form;
       const person = form.realNameType === 'PERSON';
       const needed = [...BIND_FIELDS, 'acctMobile', ...(person ? PERSON_FIELDS : [])];
@@ -94,6 +105,14 @@ module.exports = function registerWalletCards(app, ctx) {
       };
       // The bank texts the check code to the reserved phone (the wallet's, here).
       if (person && wallet.phone) ctx.state.smsCodes[wallet.phone] = SMS_CODE;
+      pageCard(
+        user,
+        form.acctNo,
+        person ? '10' : '2',
+        person ? '请输入短信校验码' : '请验证打款金额',
+      );
+      const page = walletPage(user)?.cards?.find((c) => c.acctNo === form.acctNo);
+      if (page) page.acctSubBankName = form.acctSubBankName;
       answer(res, true, { message: '绑定申请已提交' });
     }),
   );
@@ -106,32 +125,33 @@ module.exports = function registerWalletCards(app, ctx) {
   app.get('/jdwallet/pab/bindCard/toCheckCodeNew/:acctNo/:qtype.do', withUser(checkPage));
   app.get('/jdwallet/pab/bindCard/toCheckMoneyNew/:acctNo/:qtype.do', withUser(checkPage));
 
-  const bound = (account, acctNo) => {
+  const bound = (account, user, acctNo) => {
     const card = pending(account)[acctNo];
     delete pending(account)[acctNo];
     account.cards.push({ acctNo, acctSubBankName: card.acctSubBankName, status: '0' });
+    pageCard(user, acctNo, '0', '绑定成功');
   };
   ctx.pai(
     app,
     '/jdwallet/pab/bindCard/checkCode.do',
-    withUser((req, res, account, wallet) => {
+    withUser((req, res, account, wallet, user) => {
       const { acctNo, msgCode } = req.form;
       if (pending(account)[acctNo]?.check !== 'code') return fail(res, '未找到待验证的银行卡');
       if (!codeOk(wallet.phone, msgCode)) return fail(res, '短信校验码错误');
       delete ctx.state.smsCodes[wallet.phone];
-      bound(account, acctNo);
+      bound(account, user, acctNo);
       answer(res, true, { message: '验证成功' });
     }),
   );
   ctx.pai(
     app,
     '/jdwallet/pab/bindCard/checkMoney.do',
-    withUser((req, res, account) => {
+    withUser((req, res, account, _wallet, user) => {
       const { acctNo, amount, msgCode } = req.form;
       if (pending(account)[acctNo]?.check !== 'amount') return fail(res, '未找到待验证的银行卡');
       if (amount !== TEST_AMOUNT || msgCode !== SMS_CODE)
         return fail(res, '验证金额或鉴权序号错误');
-      bound(account, acctNo);
+      bound(account, user, acctNo);
       answer(res, true, { message: '验证成功' });
     }),
   );
@@ -175,11 +195,11 @@ module.exports = function registerWalletCards(app, ctx) {
 
   app.get(
     '/jdwallet/pab/member/toWithdraw_step1New/:id/:type.do',
-    ownWallet((_req, res, account) =>
+    ownWallet((_req, res, account, _wallet, user) =>
       answer(res, true, {
         content: {
           checkname: account.checkname,
-          availableBalance: (account.withdrawFen / 100).toFixed(2),
+          availableBalance: (withdrawable(account, user) / 100).toFixed(2),
           cards: account.cards,
         },
       }),
@@ -222,7 +242,7 @@ module.exports = function registerWalletCards(app, ctx) {
 
   app.post(
     '/jdwallet/pab/member/withdrawNew/:acctNo/:qtype.do',
-    ownCard((req, res, account, wallet) => {
+    ownCard((req, res, account, wallet, user) => {
       const { payword, verifyCode, withdraw, subAccNo } = req.form;
       if (subAccNo !== account.subAccNo) return fail(res, '子账户有误');
       if (!codeOk(wallet.phone, verifyCode)) return fail(res, '短信验证码错误');
@@ -232,10 +252,11 @@ module.exports = function registerWalletCards(app, ctx) {
       const fen = fenOf(withdraw);
       if (!fen) return fail(res, '提现金额有误');
       delete ctx.state.smsCodes[wallet.phone];
-      if (fen > account.withdrawFen) {
+      if (fen > withdrawable(account, user)) {
         return answer(res, true, { content: { status: 12, statusDesc: '可提现余额不足' } });
       }
-      account.withdrawFen -= fen;
+      if (walletPage(user)?.withdrawFen !== undefined) walletPage(user).withdrawFen -= fen;
+      else account.withdrawFen -= fen;
       answer(res, true, { content: { status: DONE, statusDesc: '提现成功' } });
     }),
   );

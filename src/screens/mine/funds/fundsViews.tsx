@@ -24,18 +24,21 @@ export function ReadRow({
   label,
   value,
   note,
+  placeholder,
   testID,
 }: {
   label: string;
   value?: string;
+  /** Shown in grey while there is no value. */
+  placeholder?: string;
   /** A grey note between the label and the value. */
   note?: string;
   testID?: string;
 }) {
   return (
     <FormFieldView label={label} labelTip={note} borderBottom>
-      <Text style={styles.value} testID={testID}>
-        {value ?? ''}
+      <Text style={value ? styles.value : styles.placeholder} testID={testID}>
+        {value || placeholder || ''}
       </Text>
     </FormFieldView>
   );
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.primary, paddingHorizontal: 12, paddingVertical: 10 },
   bandText: { fontSize: 12, lineHeight: 18, color: '#fff' },
   value: { fontSize: 14, lineHeight: 20, color: '#333333', minHeight: 20 },
+  placeholder: { fontSize: 14, lineHeight: 20, color: '#A6A6A6', minHeight: 20 },
   note: { fontSize: 12, lineHeight: 17, color: '#A6A6A6', marginBottom: 4 },
   star: { color: '#EB5C3C' },
 });

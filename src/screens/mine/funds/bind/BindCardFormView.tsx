@@ -88,8 +88,16 @@ export function BindCardFormView({ kind, jdm }: { kind: BindFormKind; jdm?: Bind
           </>
         ) : (
           <>
-            <ReadRow label="开通类型" value={jdm?.realNameType === 'ENTER' ? '企业' : '个体'} />
-            <ReadRow label="企业名称" value={textOf(jdm?.blicCompanyName)} />
+            <ReadRow
+              label="开通类型"
+              placeholder="请选择开通类型"
+              value={jdm?.realNameType === 'ENTER' ? '企业' : '个体'}
+            />
+            <ReadRow
+              label="企业名称"
+              placeholder="请输入企业名称"
+              value={textOf(jdm?.blicCompanyName)}
+            />
             <FormSelectField
               control={control}
               name="acctType"
