@@ -49,7 +49,7 @@ test('the app opens on the home tab without a stack header; the four tabs switch
     ['mine', '我的'],
     ['home', '首页'],
   ];
-  for (const [tab] of tabs) {
+  for (const [tab] of tabs.filter(([name]) => name !== 'mine')) {
     await visible(`tab-${tab}`).click();
     await app.page.waitForURL(`**/homeTabs/${tab}`);
     for (const [other, otherLabel] of tabs) {
@@ -60,6 +60,9 @@ test('the app opens on the home tab without a stack header; the four tabs switch
     }
   }
   await expect(visible('stack-back').count()).resolves.toBe(0);
+  // Logged out, the mine tab's guard opens the login screen.
+  await visible('tab-mine').click();
+  await app.page.waitForURL('**/login');
   expect(checks().length).toBeGreaterThanOrEqual(4);
 });
 

@@ -7,6 +7,7 @@ jest.mock('@/platform/splash', () => jest.requireActual('./platform/splash'));
 jest.mock('@/platform/formFile', () => jest.requireActual('./platform/formFile'));
 jest.mock('@/platform/appActivity', () => jest.requireActual('./platform/appActivity'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('./platform/navigationBar'));
+jest.mock('@/platform/appVersion', () => jest.requireActual('./platform/appVersion'));
 jest.mock('@/platform/permissions', () => jest.requireActual('./platform/permissions'));
 // Metro splits the region names into a bundle of their own; jest loads them in place.
 jest.mock('@/components/region/importRegionTree', () => ({

@@ -21,6 +21,12 @@ export interface AppConfig {
   SERVICE_PHONE: string;
   /** The same hotline in dialable form, for "tel:". */
   SERVICE_PHONE_TEL: string;
+  /** The emergency number for quoting problems on the tender side. */
+  QUOTE_PHONE: string;
+  /** The rights holder named on the About screen; empty shows no line. */
+  RIGHTS_HOLDER: string;
+  /** The maker's web site, which holds the sample and template files of the company form. */
+  SITE_URI: string;
   /** The platform's receiving account that members transfer their recharges to. */
   RECEIVING_ACCOUNT: ReceivingAccount;
 }
@@ -42,6 +48,9 @@ export const appConfig: AppConfig = {
   },
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
   SERVICE_PHONE_TEL: process.env.EXPO_PUBLIC_SERVICE_PHONE_TEL ?? '',
+  QUOTE_PHONE: process.env.EXPO_PUBLIC_QUOTE_PHONE ?? '',
+  RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER ?? '',
+  SITE_URI: setting(process.env.EXPO_PUBLIC_SITE_URI),
   RECEIVING_ACCOUNT: {
     bank: process.env.EXPO_PUBLIC_RECEIVING_BANK || '平安银行北京分行',
     accountName:

@@ -21,6 +21,12 @@ export interface CodeButtonFrameProps {
   mobile?: string;
   verifyMobile?: boolean;
   text?: string;
+  /** Shown while the send runs. */
+  sendingText?: string;
+  /** "disabled": without a number the button is dimmed and does nothing, with no toast. */
+  emptyMobile?: 'toast' | 'disabled';
+  /** Added while the button cannot be pressed (counting, or no number when disabled). */
+  disabledStyle?: StyleProp<ViewStyle>;
   /** Asked after the number checks and before "获取中..."; a false-like answer stops. */
   beforeSend?: () => unknown;
   send: (mobile: string) => Promise<CodeSendResult>;
@@ -38,6 +44,9 @@ export function CodeButtonFrame({
   mobile,
   verifyMobile = true,
   text = '获取验证码',
+  sendingText = '获取中...',
+  emptyMobile = 'toast',
+  disabledStyle,
   beforeSend,
   send,
   onStopped,
@@ -45,7 +54,7 @@ export function CodeButtonFrame({
   textStyle,
   testID,
 }: CodeButtonFrameProps) {
-  const { countText, isCountingNow, startCountDown } = useCountDown(text);
+  const { countText, isCounting, isCountingNow, startCountDown } = useCountDown(text);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
   // One press at a time, set before the first await: two presses before a redraw send once.
@@ -60,6 +69,7 @@ export function CodeButtonFrame({
   const onPress = async () => {
     if (isCountingNow() || busy.current) return;
     if (!mobile) {
+      if (emptyMobile === 'disabled') return;
       ToastController.show('请输入手机号码');
       return;
     }
@@ -91,15 +101,16 @@ export function CodeButtonFrame({
   if (sending) {
     return (
       <View testID={testID} style={[styles.pill, style]}>
-        <Text style={[styles.text, textStyle]}>获取中...</Text>
+        <Text style={[styles.text, textStyle]}>{sendingText}</Text>
       </View>
     );
   }
+  const blocked = isCounting || (emptyMobile === 'disabled' && !mobile);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      style={[styles.pill, style]}
+      style={[styles.pill, style, blocked && disabledStyle]}
       onPress={onPress}
     >
       <Text style={[styles.text, textStyle]}>{countText}</Text>
