@@ -19,10 +19,9 @@ export function SelectBankBranchScreen() {
   const latest = useRef(0);
 
   useEffect(() => {
-    const text = search === '' ? undefined : search;
-    if (text === undefined && !textOf(selectedBank?.aprValue)) return undefined;
+    if (search === undefined && !textOf(selectedBank?.aprValue)) return undefined;
     const mine = ++latest.current;
-    searchBranches(selectedBank, text).then((list) => {
+    searchBranches(selectedBank, search).then((list) => {
       if (mine === latest.current && list) setBranches(list);
     });
     return undefined;
@@ -41,7 +40,8 @@ export function SelectBankBranchScreen() {
       picked={picked}
       tip="开户支行名称请进行模糊搜索，然后在结果中选择"
       onSearch={(text) => {
-        setSearch(text);
+        // An empty box is no search text: it leaves the name out.
+        setSearch(text === '' ? undefined : text);
         setPicked(undefined);
       }}
       onPick={(branch) => {
