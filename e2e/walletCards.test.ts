@@ -39,15 +39,23 @@ async function scrollToEnd(rows: number) {
   }
 }
 
-async function openings(account: string) {
+async function wallet(account: string) {
   await app.loginAs(account);
-  await app.open('/e2e/fundsOpenings');
-  await visibleText('绑定银行卡').waitFor();
+  await app.open('/mine/funds/wallet');
+  await visible('wallet-balance-card').waitFor();
+}
+
+/** Back on the wallet, and the address says so. */
+async function onWallet() {
+  await visible('funds-wallet-screen').waitFor();
+  await expect(app.page.evaluate(() => window.location.pathname)).resolves.toBe(
+    '/mine/funds/wallet',
+  );
 }
 
 test('a card bound with the bank and branch pickers, then verified by its SMS code', async () => {
-  await openings('walletperson');
-  await visibleText('绑定银行卡').click();
+  await wallet('walletperson');
+  await visible('wallet-no-card').click();
   await visibleText('赵一鸣').waitFor();
   // The member's identity number is shown masked.
   await visibleText('1101**********123X').waitFor();
@@ -77,11 +85,8 @@ test('a card bound with the bank and branch pickers, then verified by its SMS co
   await visible('check-code').fill('123456');
   await visible('check-submit').click();
   await visible('toast').getByText('验证成功').waitFor();
-  // The bind screen was replaced: back from the check lands where the binding started.
-  await visibleText('绑定银行卡').waitFor();
-  await expect(app.page.evaluate(() => window.location.pathname)).resolves.toBe(
-    '/e2e/fundsOpenings',
-  );
+  // The bind screen was replaced: back from the check lands on the wallet.
+  await onWallet();
 
   expect(forms('/jdwallet/pab/common/queryPabBanks.do')).toEqual([
     { bankClscode: '102' },
@@ -113,9 +118,9 @@ test('a card bound with the bank and branch pickers, then verified by its SMS co
 
 test('the pay password set, the account copied, 12.50 withdrawn with code and password', async () => {
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-  await openings('verified');
+  await wallet('verified');
 
-  await visibleText('修改支付密码').click();
+  await visible('wallet-edit-password').click();
   await visible('pay-password-name')
     .and(app.page.locator('[value="绿源再生资源有限公司"]'))
     .waitFor();
@@ -127,12 +132,12 @@ test('the pay password set, the account copied, 12.50 withdrawn with code and pa
   await visible('pay-password-again').fill('654321');
   await visible('pay-password-submit').click();
   await visible('toast').getByText('支付密码设置成功').waitFor();
-  await visibleText('充值').waitFor();
+  await onWallet();
   expect(forms('/jdwallet/jdPay/member/fogetPw.do')).toEqual([
     { idcard: '011234', password: '654321', cpassword: '654321', code: '123456' },
   ]);
 
-  await visibleText('充值').click();
+  await visible('wallet-recharge').click();
   await visible('recharge-account').getByText('15000099990001').waitFor();
   await visible('recharge-copy').click();
   await visible('toast').getByText('复制成功').waitFor();
@@ -146,8 +151,9 @@ test('the pay password set, the account copied, 12.50 withdrawn with code and pa
     ].join('\n'),
   );
   await app.page.goBack();
+  await onWallet();
 
-  await visibleText('提现').click();
+  await visible('wallet-withdraw').click();
   await visible('withdraw-balance').getByText('余额:¥12000.00元').waitFor();
   await visible('select-acctNo').click();
   await ok();
@@ -161,7 +167,7 @@ test('the pay password set, the account copied, 12.50 withdrawn with code and pa
   await visible('withdraw-submit').click();
   await visible('toast').getByText('提现成功').waitFor();
   // Both withdrawal screens are gone.
-  await visibleText('绑定银行卡').waitFor();
+  await onWallet();
 
   expect(forms('/jdwallet/pab/member/sendCodeWithdraw.do')).toEqual([{ phone: '13800000001' }]);
   const path = '/jdwallet/pab/member/withdrawNew/6230580000123456789/cn.do';
@@ -177,8 +183,8 @@ test('the pay password set, the account copied, 12.50 withdrawn with code and pa
 });
 
 test('the balance records page at the end and filter by the dates of a search', async () => {
-  await openings('verified');
-  await visibleText('可支付余额收支记录').click();
+  await wallet('verified');
+  await visible('wallet-records-payBalance').click();
   await visible('flow-card').first().waitFor();
   await expect(visible('flow-card').count()).resolves.toBe(10);
   await visible('flow-card').first().getByText('2024-05-01 09:00:00').waitFor();

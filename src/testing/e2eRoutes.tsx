@@ -39,11 +39,6 @@ export const e2eRoutes: RouteRecord[] = [
     component: lazyScreen(() => import('./FormKitTestScreen'), 'FormKitTestScreen'),
     options: { title: '表单测试' },
   },
-  {
-    name: '/e2e/fundsOpenings',
-    component: lazyScreen(() => import('./FundsOpeningsTestScreen'), 'FundsOpeningsTestScreen'),
-    options: { title: '资金入口测试' },
-  },
 ];
 
 const styles = StyleSheet.create({
