@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 // A field typed into and emptied again counts as not filled.
 const emptyAsMissing = (value: unknown, original: unknown) =>

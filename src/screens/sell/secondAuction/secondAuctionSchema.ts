@@ -1,6 +1,4 @@
-import * as yup from 'yup';
-
-import '@/services/validation/stringSchemaMethods';
+import { yup } from '@/services/validation/schema';
 
 export const secondAuctionSchema = yup.object({
   aucid: yup.string().required('缺少aucid'),
