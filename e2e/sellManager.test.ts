@@ -107,8 +107,13 @@ test('sales orders: a contract signed from the 待签约 counter, one without a 
   await toast('合同文件生成失败，请稍后重试');
   expect(app.requests('/pai/auction/content/signContent.do')).toEqual([]);
 
-  await rows.first().getByText('签订合同').click();
+  // A second press while the chain runs sends nothing.
+  await rows.first().getByText('签订合同').dblclick();
   await toast('签订成功');
+  expect(app.requests('/pai/orderform/getSignParam.do').map((r) => r.form.orderNo)).toEqual([
+    'SO2702',
+    'SO2701',
+  ]);
   await visible('sell-order-row').first().getByText('买家待签约').waitFor();
   expect(app.requests('/pai/auction/content/signContent.do').map((r) => r.form.orderno)).toEqual([
     'SO2701',
