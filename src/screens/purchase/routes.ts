@@ -14,6 +14,22 @@ import type { RouteRecord } from '@/app/routeTypes';
  */
 export const purchaseRoutes: RouteRecord[] = [
   {
+    name: '/purchase/participate/list',
+    component: lazyScreen(
+      () => import('./participate/PurchaseParticipateAuctionListScreen'),
+      'PurchaseParticipateAuctionListScreen',
+    ),
+    options: { title: '我参与的招标', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/order/detail',
+    component: lazyScreen(
+      () => import('./order/PurchaseOrderDetailScreen'),
+      'PurchaseOrderDetailScreen',
+    ),
+    options: { title: '采购订单详情' },
+  },
+  {
     name: '/purchase/detail',
     component: lazyScreen(() => import('./detail/PurchaseDetailScreen'), 'PurchaseDetailScreen'),
     options: { title: '竞价采购详情', navigationBarColor: '#fff' },
