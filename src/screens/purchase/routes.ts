@@ -22,6 +22,14 @@ export const purchaseRoutes: RouteRecord[] = [
     options: { title: '我参与的招标', navigationBarColor: '#fff' },
   },
   {
+    name: '/purchase/order/list',
+    component: lazyScreen(
+      () => import('./order/PurchaseOrderListScreen'),
+      'PurchaseOrderListScreen',
+    ),
+    options: { title: '采购订单', navigationBarColor: '#fff' },
+  },
+  {
     name: '/purchase/order/detail',
     component: lazyScreen(
       () => import('./order/PurchaseOrderDetailScreen'),

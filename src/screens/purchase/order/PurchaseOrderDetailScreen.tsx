@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ImageViewController } from '@/overlays/imageView/ImageViewController';
 import { apiClient } from '@/services/apiClient';
 import { useSelector } from '@/services/store/createStore';
 import type { orderinfo } from '@/screens/sell/order/orderInfo';
+import { orderTimeText } from '@/screens/sell/order/orderTexts';
 
 import {
   OrderDetailController,
@@ -30,14 +30,6 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
-/** A time in full; nothing when absent. */
-function timeText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (value === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '';
-}
-
 function OrderInfoCard({ order }: { order?: orderinfo }) {
   const thumb = text(order?.product?.thumb);
   const amount = [text(order?.amount), text(order?.unit)].filter(Boolean).join(' ');
@@ -50,7 +42,7 @@ function OrderInfoCard({ order }: { order?: orderinfo }) {
       <RowText label="货款合计" value={text(order?.totalMoney)} />
       <RowText label="实收金额" value={text(order?.dealMoney)} />
       <RowText label="剩余金额" value={remainingMoney(order?.totalMoney, order?.dealMoney)} />
-      <RowText label="下单日期" value={timeText(order?.addTime)} />
+      <RowText label="下单日期" value={orderTimeText(order?.addTime)} />
       <RowText label="状态" value={orderDetailStatusText(order?.orderStatus)} />
       <Text style={styles.label}>图片</Text>
       <TouchableOpacity
@@ -110,8 +102,8 @@ function StatementCards({ order }: { order?: orderinfo }) {
             <RowText label="对账单编号" value={text(entry.checkOrderNo)} />
             <RowText label="支付单号" value={text(entry.payinfo?.outOrderNo)} />
             <RowText label="金额" value={text(entry.payinfo?.payMoney)} />
-            <RowText label="生成时间" value={timeText(entry.addTime)} />
-            <RowText label="确认时间" value={timeText(entry.confirmTime)} />
+            <RowText label="生成时间" value={orderTimeText(entry.addTime)} />
+            <RowText label="确认时间" value={orderTimeText(entry.confirmTime)} />
           </Card>
         ))}
     </>
