@@ -14,9 +14,54 @@ import type { RouteRecord } from '@/app/routeTypes';
  */
 export const purchaseRoutes: RouteRecord[] = [
   {
+    name: '/purchase/participate/list',
+    component: lazyScreen(
+      () => import('./participate/PurchaseParticipateAuctionListScreen'),
+      'PurchaseParticipateAuctionListScreen',
+    ),
+    options: { title: '我参与的招标', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/order/list',
+    component: lazyScreen(
+      () => import('./order/PurchaseOrderListScreen'),
+      'PurchaseOrderListScreen',
+    ),
+    options: { title: '采购订单', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/order/detail',
+    component: lazyScreen(
+      () => import('./order/PurchaseOrderDetailScreen'),
+      'PurchaseOrderDetailScreen',
+    ),
+    options: { title: '采购订单详情' },
+  },
+  {
+    name: '/purchase/manage',
+    component: lazyScreen(() => import('./manage/ManageScreen'), 'ManageScreen'),
+    options: { title: '采购竞拍管理' },
+  },
+  {
     name: '/purchase/detail',
     component: lazyScreen(() => import('./detail/PurchaseDetailScreen'), 'PurchaseDetailScreen'),
     options: { title: '竞价采购详情', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/submitQual',
+    component: lazyScreen(
+      () => import('./submitQual/PurchaseSubmitQualScreen'),
+      'PurchaseSubmitQualScreen',
+    ),
+    options: { title: '竞价采购提交资质', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/manage/check',
+    component: lazyScreen(
+      () => import('./manage/check/PurchaseManageCheckScreen'),
+      'PurchaseManageCheckScreen',
+    ),
+    options: { title: '招标资质审核', contentStyle: { backgroundColor: '#fff' } },
   },
   {
     name: '/purchase/attachments',
