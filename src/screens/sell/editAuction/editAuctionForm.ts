@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import '@/services/validation/stringSchemaMethods';
 import type { FormRecord } from '@/services/http/encodeForm';

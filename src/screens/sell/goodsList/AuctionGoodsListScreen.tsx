@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { PagedList } from '@/components/list/PagedList';
 import { usePageApi } from '@/components/list/usePageApi';
 import { usePopFocusEffect } from '@/components/list/usePopFocusEffect';
 import { NavBarBottomView } from '@/components/page/NavBarBottomView';
@@ -10,8 +11,8 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
+import { CARD_LIST_STYLE } from '../lists/AuctionRowCard';
 import { textOf } from '../lists/rowText';
-import { SellPagedList } from '../lists/SellPagedList';
 import { AuctionGoodsItemCell, type AuctionGoodsRow } from './AuctionGoodsItemCell';
 import { toggleId } from './selection';
 
@@ -74,7 +75,12 @@ export function AuctionGoodsListScreen() {
         rightBtnText="+ 发布竞拍商品"
         onClickRightBtn={() => navigation.navigate('/sell/edit')}
       />
-      <SellPagedList page={page} renderItem={renderItem} testID="goods-list" />
+      <PagedList
+        page={page}
+        renderItem={renderItem}
+        testID="goods-list"
+        contentContainerStyle={CARD_LIST_STYLE}
+      />
       {selection.length > 0 ? (
         <View style={styles.bar}>
           <Button

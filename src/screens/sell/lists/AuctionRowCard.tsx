@@ -84,3 +84,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#19D194', fontSize: 12, lineHeight: 16 },
 });
+
+/** The cards space themselves: the list adds only room at the foot. */
+export const CARD_LIST_STYLE = { padding: 0, gap: 0, paddingBottom: 12 };

@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { PagedList } from '@/components/list/PagedList';
 import { usePageApi } from '@/components/list/usePageApi';
 import { usePopFocusEffect } from '@/components/list/usePopFocusEffect';
 
-import { AuctionRowCard, type RowButton } from './AuctionRowCard';
+import { AuctionRowCard, CARD_LIST_STYLE, type RowButton } from './AuctionRowCard';
 import { useGroupColor } from './groupColor';
 import { textOf } from './rowText';
 import { pendingLines, type PendingAuctionRow } from './signedRows';
-import { SellPagedList } from './SellPagedList';
 
 export interface PendingAuctionListProps {
   url: string;
@@ -49,7 +49,12 @@ export function PendingAuctionList({
 
   return (
     <View style={{ flex: 1 }}>
-      <SellPagedList page={page} renderItem={renderItem} testID={testID} />
+      <PagedList
+        page={page}
+        renderItem={renderItem}
+        testID={testID}
+        contentContainerStyle={CARD_LIST_STYLE}
+      />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { PagedList } from '@/components/list/PagedList';
 import { usePageApi } from '@/components/list/usePageApi';
 import { usePopFocusEffect } from '@/components/list/usePopFocusEffect';
 import { ToastController } from '@/overlays/toast/ToastController';
 import { navigation } from '@/services/navigation';
 
-import { AuctionRowCard, type RowButton } from './AuctionRowCard';
+import { AuctionRowCard, CARD_LIST_STYLE, type RowButton } from './AuctionRowCard';
 import { useGroupColor } from './groupColor';
 import {
   offersAttributes,
@@ -15,7 +16,6 @@ import {
   type PublishedAuctionRow,
 } from './publishedRow';
 import { deviceNow, textOf } from './rowText';
-import { SellPagedList } from './SellPagedList';
 
 const PAGE = {
   url: '/auction/sellermanager/getManagerAuction.do',
@@ -82,7 +82,12 @@ export function SellIPublishedListScreen() {
 
   return (
     <View style={{ flex: 1 }}>
-      <SellPagedList page={page} renderItem={renderItem} testID="published-list" />
+      <PagedList
+        page={page}
+        renderItem={renderItem}
+        testID="published-list"
+        contentContainerStyle={CARD_LIST_STYLE}
+      />
     </View>
   );
 }

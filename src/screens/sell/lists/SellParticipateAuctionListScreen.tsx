@@ -1,16 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { PagedList } from '@/components/list/PagedList';
 import { usePageApi } from '@/components/list/usePageApi';
 import { NavBarBottomView } from '@/components/page/NavBarBottomView';
 import { navigation } from '@/services/navigation';
 
 import { SearchStatusTabs } from '../../home/SearchStatusTabs';
-import { AuctionRowCard } from './AuctionRowCard';
+import { AuctionRowCard, CARD_LIST_STYLE } from './AuctionRowCard';
 import { useGroupColor } from './groupColor';
 import { deviceNow, textOf } from './rowText';
 import { PARTICIPATE_TABS, signedLines, type SignedAuctionRow } from './signedRows';
-import { SellPagedList } from './SellPagedList';
 
 /** The auctions the member signed up for as a bidder, by status tab. */
 export function SellParticipateAuctionListScreen() {
@@ -51,7 +51,12 @@ export function SellParticipateAuctionListScreen() {
           onSearchStatusChange={setStatus}
         />
       </NavBarBottomView>
-      <SellPagedList page={page} renderItem={renderItem} testID="participate-list" />
+      <PagedList
+        page={page}
+        renderItem={renderItem}
+        testID="participate-list"
+        contentContainerStyle={CARD_LIST_STYLE}
+      />
     </View>
   );
 }
