@@ -26,4 +26,18 @@ export const sellRoutes: RouteRecord[] = [
     ),
     options: { title: '提交资质' },
   },
+  {
+    name: '/sell/checkCert',
+    component: lazyScreen(() => import('./manager/CheckCertScreen'), 'CheckCertScreen'),
+    options: { title: '审核资质' },
+  },
+  {
+    name: '/sell/checkCert/check',
+    component: lazyScreen(() => import('./manager/CertCheckScreen'), 'CertCheckScreen'),
+    options: {
+      title: '审核资质',
+      navigationBarColor: '#fff',
+      contentStyle: { backgroundColor: '#fff' },
+    },
+  },
 ];
