@@ -77,9 +77,10 @@ export function bondPayParams(row: PendingTenderRow) {
   return { tid, reqp: `${tid}SELLMAGINPAY` };
 }
 
+/** A code as a number; absent or not a number gives NaN, which compares false. */
 function asNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(codeText(value));
-  return Number.isFinite(n) ? n : NaN;
+  const text = codeText(value);
+  return text === '' ? NaN : Number(text);
 }
 
 /** The status text, by the device's clock as `now`. */
