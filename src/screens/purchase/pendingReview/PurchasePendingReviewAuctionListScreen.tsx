@@ -102,6 +102,8 @@ export function PurchasePendingReviewAuctionListScreen() {
       <PendingTenderCell
         row={item}
         onPay={() => {
+          // A second press while the pay order is asked for sends nothing.
+          if (paying.current) return;
           paying.current = true;
           void toPay(BOND_PATH, bondPayParams(item)).then(() => {
             // Only a cashier that opened above the list hands back a payment.
