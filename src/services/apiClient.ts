@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, isCancel, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { ToastController } from '@/overlays/toast/ToastController';
 import { cookieJar } from '@/platform/cookieJar';
@@ -114,6 +114,8 @@ async function request<T = unknown>(
     logger.info(address, response.data);
     return readAnswer<T>(response, encodedBody);
   } catch (error) {
+    // A request its caller gave up on (options.signal) has nothing to tell the user.
+    if (isCancel(error)) return { success: false, error: 'canceled' };
     const text = transportErrorText(error);
     ToastController.show(text);
     return { success: false, error: text };

@@ -23,6 +23,8 @@ export interface AppConfig {
   SERVICE_PHONE_TEL: string;
   /** The rights holder named on the About screen; empty shows no line. */
   RIGHTS_HOLDER: string;
+  /** The emergency number for quoting problems on the tender side. */
+  QUOTE_PHONE: string;
 }
 
 export const appConfig: AppConfig = {
@@ -35,4 +37,5 @@ export const appConfig: AppConfig = {
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
   SERVICE_PHONE_TEL: process.env.EXPO_PUBLIC_SERVICE_PHONE_TEL ?? '',
   RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER ?? '',
+  QUOTE_PHONE: process.env.EXPO_PUBLIC_QUOTE_PHONE ?? '',
 };

@@ -19,10 +19,14 @@ export interface DetailTabItem {
 
 export interface DetailTabsProps {
   items: DetailTabItem[];
+  /** When given and not empty, the active tab follows it. */
+  value?: string;
   initActiveKey?: string;
   onChangeKey?: (key: string) => void;
   itemStyle?: StyleProp<ViewStyle>;
   displayType?: ViewStyle['justifyContent'];
+  /** A short 32-wide mark centred under the tab instead of a full-width underline. */
+  shortBar?: boolean;
 }
 
 const ACTIVE = 'rgba(56, 211, 159, 1)';
@@ -61,14 +65,15 @@ export function PointItemTab({ item, active, style, onPress, onLayout }: PointIt
 /** The tab bar with an underline that slides to the active tab. */
 export function DetailTabs({
   items,
+  value,
   initActiveKey,
   onChangeKey,
   itemStyle,
   displayType = 'space-between',
+  shortBar = false,
 }: DetailTabsProps) {
-  const [activeKey, setActiveKey] = useState<string | undefined>(
-    () => initActiveKey ?? items[0]?.key,
-  );
+  const [ownKey, setActiveKey] = useState<string | undefined>(() => initActiveKey ?? items[0]?.key);
+  const activeKey = value ? value : ownKey;
   const [layouts, setLayouts] = useState<Record<string, { x: number; width: number }>>({});
   const [left] = useState(() => new Animated.Value(0));
   const [width] = useState(() => new Animated.Value(0));
@@ -114,7 +119,13 @@ export function DetailTabs({
           }}
         />
       ))}
-      <Animated.View style={[styles.line, { left, width, opacity }]} pointerEvents="none" />
+      {shortBar ? (
+        <Animated.View style={[styles.frame, { left, width, opacity }]} pointerEvents="none">
+          <View style={styles.shortBar} />
+        </Animated.View>
+      ) : (
+        <Animated.View style={[styles.line, { left, width, opacity }]} pointerEvents="none" />
+      )}
     </ScrollView>
   );
 }
@@ -136,4 +147,6 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, lineHeight: 16, color: IDLE },
   badgeTextActive: { color: ACTIVE },
   line: { position: 'absolute', bottom: 0, height: 2, backgroundColor: ACTIVE },
+  frame: { position: 'absolute', bottom: 2, height: 4, alignItems: 'center' },
+  shortBar: { width: 32, height: 4, borderRadius: 2, backgroundColor: ACTIVE },
 });
