@@ -28,7 +28,7 @@ import { ISCHARGE_OPTIONS, ISMORECOMPANY_OPTIONS, JOIN_OPTIONS } from '../tender
 import { PurchaseEditController, type PurchaseEditState } from './PurchaseEditController';
 import { SelectRow } from './SelectRow';
 import { loadTender, saveTender } from './tenderEditFlow';
-import { tenderSchema, type ValidTender } from './tenderSchema';
+import { inSchemaOrder, tenderSchema, type ValidTender } from './tenderSchema';
 import type { TenderFormValues } from './types';
 
 const STORE_FIELDS = ['goods', 'goodsDetail', 'memberIds', 'cert'] as const;
@@ -105,7 +105,7 @@ export function PurchaseEditScreen() {
           navigation.goBack();
         }),
       (errors) => {
-        const message = firstErrorMessage(errors);
+        const message = firstErrorMessage(inSchemaOrder(errors));
         if (message) ToastController.show(message);
       },
     )();
@@ -130,9 +130,7 @@ export function PurchaseEditScreen() {
               testID="tender-goods"
               value={countText(goods?.length, '招标产品')}
               placeholder="请添加招标产品"
-              onPress={() =>
-                navigation.navigate('/purchase/edit/product', { goods: goods ?? [] })
-              }
+              onPress={() => navigation.navigate('/purchase/edit/product', { goods: goods ?? [] })}
             />
           </FormFieldView>
           <View testID="tender-ismorecompany">

@@ -14,7 +14,12 @@ export interface SelectRowProps {
 export function SelectRow({ value, placeholder, onPress, testID }: SelectRowProps) {
   const empty = !value;
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={[styles.text, empty && styles.placeholder]} numberOfLines={1}>
         {empty ? placeholder : value}
       </Text>
@@ -34,4 +39,3 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, color: 'rgba(0,0,0,0.8)' },
   placeholder: { color: '#A6A6A6' },
 });
-

@@ -39,5 +39,7 @@ export function firstRow(obj: unknown): LookupRow | undefined {
 export function savedTenderId(obj: unknown): string {
   if (obj === null || typeof obj !== 'object') return '';
   const tid = (obj as { tid?: unknown }).tid;
-  return typeof tid === 'number' || (typeof tid === 'string' && /^\d+$/.test(tid)) ? String(tid) : '';
+  return typeof tid === 'number' || (typeof tid === 'string' && /^\d+$/.test(tid))
+    ? String(tid)
+    : '';
 }

@@ -131,5 +131,7 @@ export function getSaveParams(
 }
 
 function isTied(position: unknown, count: number): boolean {
-  return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < count;
+  return (
+    typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < count
+  );
 }

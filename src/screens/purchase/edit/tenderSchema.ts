@@ -48,7 +48,11 @@ export const tenderSchema = yup.object({
   }),
   annexs: yup
     .mixed()
-    .test('annexs', '请上传附件', (list, context) => !charged(context.parent) || filesHaveNames(list)),
+    .test(
+      'annexs',
+      '请上传附件',
+      (list, context) => !charged(context.parent) || filesHaveNames(list),
+    ),
   opentendertime: yup.string().required('请选择开标时间'),
   lookstarttime: yup.string().required('请选择看货验质开始时间'),
   lookendtime: yup
@@ -74,3 +78,12 @@ export const tenderSchema = yup.object({
 });
 
 export type ValidTender = yup.InferType<typeof tenderSchema>;
+
+/** The form's errors in the schema's field order (the validator may report another). */
+export function inSchemaOrder(errors: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const key of Object.keys(tenderSchema.fields)) {
+    if (key in errors) ordered[key] = errors[key];
+  }
+  return ordered;
+}

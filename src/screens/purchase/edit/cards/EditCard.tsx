@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { ArrowRightIcon, PlusIcon, TriangleIcon } from '@/components/icons/kitIcons';
@@ -149,7 +156,12 @@ export function AddCardButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.add} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.add}
+      onPress={onPress}
+      testID={testID}
+    >
       <PlusIcon width={16} height={16} color="#18B0A3" />
       <Text style={styles.addText}>{text}</Text>
     </TouchableOpacity>

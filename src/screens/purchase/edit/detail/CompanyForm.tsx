@@ -37,7 +37,9 @@ const text = (value: unknown) =>
 
 /** One purchasing company of a detail: a platform member found by its name. */
 export function CompanyForm({ initial, showDelete, onDelete, testID, ref }: CompanyFormProps) {
-  const { control, getValues, reset, setValue } = useForm<DetailCompany>({ defaultValues: initial });
+  const { control, getValues, reset, setValue } = useForm<DetailCompany>({
+    defaultValues: initial,
+  });
   const start = useRef(initial);
   const lookups = useRef(0);
 

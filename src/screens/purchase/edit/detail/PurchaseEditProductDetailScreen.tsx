@@ -15,7 +15,9 @@ import { ProductDetailItem, type ProductDetailItemHandle } from './ProductDetail
 
 /** The product details as cards; its "保存" commits the details and their companies together. */
 export function PurchaseEditProductDetailScreen() {
-  const { cards } = DetailDraftController.useStore(useSelector<DetailDraftState, 'cards'>(['cards']));
+  const { cards } = DetailDraftController.useStore(
+    useSelector<DetailDraftState, 'cards'>(['cards']),
+  );
   const handles = useRef(new Map<string, ProductDetailItemHandle>());
 
   useEffect(() => {

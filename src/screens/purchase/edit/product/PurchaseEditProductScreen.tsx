@@ -15,7 +15,9 @@ import { ProductItem, type ProductItemHandle } from './ProductItem';
 
 /** The tender's products as cards; its "保存" commits the products and their units together. */
 export function PurchaseEditProductScreen() {
-  const { cards } = ProductDraftController.useStore(useSelector<ProductDraftState, 'cards'>(['cards']));
+  const { cards } = ProductDraftController.useStore(
+    useSelector<ProductDraftState, 'cards'>(['cards']),
+  );
   const handles = useRef(new Map<string, ProductItemHandle>());
 
   useEffect(() => {
