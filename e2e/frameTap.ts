@@ -7,9 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 export async function tapInFrame(page: Page, frameTestId: string, target: Locator) {
   const frame = page.locator(`[data-testid="${frameTestId}"]`);
   await frame.scrollIntoViewIfNeeded();
+  // Scrolling inside the frame may scroll the page around it too: measure the frame after.
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const outer = await frame.boundingBox();
   const [x, y, width, height] = await target.evaluate((element) => {
-    element.scrollIntoView({ block: 'center' });
     const box = element.getBoundingClientRect();
     return [box.x, box.y, box.width, box.height];
   });

@@ -14,6 +14,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_BASE_URI: process.env.WEB_BASE_URI ?? '',
   EXPO_PUBLIC_WEB_VIEW_URI: process.env.WEB_VIEW_URI ?? '/m',
+  EXPO_PUBLIC_SITE_URI: process.env.WEB_SITE_URI ?? '',
   // The test build carries the browser tests' own screens; a release export does not.
   EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '1',
 };

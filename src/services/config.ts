@@ -21,10 +21,12 @@ export interface AppConfig {
   SERVICE_PHONE: string;
   /** The same hotline in dialable form, for "tel:". */
   SERVICE_PHONE_TEL: string;
-  /** The rights holder named on the About screen; empty shows no line. */
-  RIGHTS_HOLDER: string;
   /** The emergency number for quoting problems on the tender side. */
   QUOTE_PHONE: string;
+  /** The rights holder named on the About screen; empty shows no line. */
+  RIGHTS_HOLDER: string;
+  /** The maker's web site, which holds the sample and template files of the company form. */
+  SITE_URI: string;
 }
 
 export const appConfig: AppConfig = {
@@ -36,6 +38,7 @@ export const appConfig: AppConfig = {
   },
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
   SERVICE_PHONE_TEL: process.env.EXPO_PUBLIC_SERVICE_PHONE_TEL ?? '',
-  RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER ?? '',
   QUOTE_PHONE: process.env.EXPO_PUBLIC_QUOTE_PHONE ?? '',
+  RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER ?? '',
+  SITE_URI: setting(process.env.EXPO_PUBLIC_SITE_URI),
 };

@@ -6,7 +6,6 @@ import type { RouteRecord } from '@/app/routeTypes';
 import { navigation, navigationCustom } from '@/services/navigation';
 
 import { OpenWebViewTestScreen } from './openWebViewTestScreen';
-import { purchaseDetailProbeRoutes } from './purchaseDetailProbe';
 import { ThrowingTestScreen } from './ThrowingTestScreen';
 
 /**
@@ -40,7 +39,6 @@ export const e2eRoutes: RouteRecord[] = [
     component: lazyScreen(() => import('./FormKitTestScreen'), 'FormKitTestScreen'),
     options: { title: '表单测试' },
   },
-  ...purchaseDetailProbeRoutes,
 ];
 
 const styles = StyleSheet.create({

@@ -31,6 +31,7 @@
 const zlib = require('zlib');
 
 const { matchesFilter, pageOf } = require('../marketFilter');
+const { shopAuctionOf } = require('./shop');
 
 const MINUTE = 60000;
 
@@ -202,7 +203,8 @@ module.exports = function registerAuction(app, ctx) {
   });
 
   ctx.pai(app, '/auction/auctionDetail.do', (req, res) => {
-    const auction = auctionOf(ctx, req.form.acutid);
+    // Shop items stand on auction records of their own (routes/shop.js).
+    const auction = auctionOf(ctx, req.form.acutid) ?? shopAuctionOf(ctx, req.form.acutid);
     if (!auction) return ctx.fail(res, '竞拍不存在');
     ctx.ok(res, { obj: detailOf(ctx, auction, ctx.userOf(req)) });
   });

@@ -3,7 +3,7 @@
 const multer = require('multer');
 
 function publicUser(user) {
-  const { password: _password, member: _member, account: _account, ...rest } = user;
+  const { password: _p, passwordDigest: _d, member: _member, account: _account, ...rest } = user;
   return rest;
 }
 

@@ -14,7 +14,7 @@ function md5(text) {
 }
 
 function publicUser(user) {
-  const { password: _password, member: _member, account: _account, ...rest } = user;
+  const { password: _p, passwordDigest: _d, member: _member, account: _account, ...rest } = user;
   return rest;
 }
 
@@ -43,7 +43,9 @@ module.exports = function registerLogin(app, ctx) {
       return ctx.ok(res, { obj: publicUser(user) });
     }
     const user = users.find((u) => u.account === userName || u.phone === userName);
-    if (!user || md5(user.password) !== passwd) return ctx.fail(res, '用户名或密码错误');
+    // registered and reset accounts keep the digest they were given
+    const digest = user && (user.passwordDigest || md5(user.password));
+    if (!user || digest !== passwd) return ctx.fail(res, '用户名或密码错误');
     ctx.startSession(res, user);
     return ctx.ok(res, { obj: publicUser(user) });
   });

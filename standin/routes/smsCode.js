@@ -23,3 +23,5 @@ module.exports = function registerSmsCode(app, ctx) {
     ctx.ok(res, { msg: '验证码已发送' });
   });
 };
+
+module.exports.codeFor = codeFor;

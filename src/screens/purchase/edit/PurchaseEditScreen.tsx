@@ -13,6 +13,7 @@ import { FormField } from '@/components/form/FormField';
 import { FormFieldText, FormFieldView } from '@/components/form/FormFieldView';
 import { FormUploadField } from '@/components/form/FormUploadField';
 import { FormView } from '@/components/form/FormView';
+import { inSchemaOrder } from '@/components/form/schemaOrder';
 import { SelectView } from '@/components/form/SelectView';
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -28,7 +29,7 @@ import { ISCHARGE_OPTIONS, ISMORECOMPANY_OPTIONS, JOIN_OPTIONS } from '../tender
 import { PurchaseEditController, type PurchaseEditState } from './PurchaseEditController';
 import { SelectRow } from './SelectRow';
 import { loadTender, saveTender } from './tenderEditFlow';
-import { inSchemaOrder, tenderSchema, type ValidTender } from './tenderSchema';
+import { tenderSchema, type ValidTender } from './tenderSchema';
 import type { TenderFormValues } from './types';
 
 const STORE_FIELDS = ['goods', 'goodsDetail', 'memberIds', 'cert'] as const;
@@ -59,7 +60,11 @@ export function PurchaseEditScreen() {
   const route = useRoute();
   const id = idOf(route.params);
   const { control, handleSubmit, reset, setValue } = useForm<TenderFormValues>({
-    resolver: yupResolver(tenderSchema) as unknown as Resolver<TenderFormValues>,
+    // The first toast follows the fields as declared, not the validator's order.
+    resolver: inSchemaOrder(
+      yupResolver(tenderSchema) as unknown as Resolver<TenderFormValues>,
+      tenderSchema,
+    ),
     reValidateMode: 'onSubmit',
   });
   const { goods, goodsDetail, memberIds, cert } = PurchaseEditController.useStore(
@@ -105,7 +110,7 @@ export function PurchaseEditScreen() {
           navigation.goBack();
         }),
       (errors) => {
-        const message = firstErrorMessage(inSchemaOrder(errors));
+        const message = firstErrorMessage(errors);
         if (message) ToastController.show(message);
       },
     )();

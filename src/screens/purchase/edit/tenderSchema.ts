@@ -78,12 +78,3 @@ export const tenderSchema = yup.object({
 });
 
 export type ValidTender = yup.InferType<typeof tenderSchema>;
-
-/** The form's errors in the schema's field order (the validator may report another). */
-export function inSchemaOrder(errors: Record<string, unknown>): Record<string, unknown> {
-  const ordered: Record<string, unknown> = {};
-  for (const key of Object.keys(tenderSchema.fields)) {
-    if (key in errors) ordered[key] = errors[key];
-  }
-  return ordered;
-}
