@@ -170,3 +170,12 @@ export function finders(app: AppSession) {
       app.page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true'),
   };
 }
+
+/** Waits until `read` gives `expected` (deep equality), then checks it once more. */
+export async function until<T>(page: Page, read: () => T | Promise<T>, expected: T) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (JSON.stringify(await read()) === JSON.stringify(expected)) break;
+    await page.waitForTimeout(50);
+  }
+  expect(await read()).toEqual(expected);
+}

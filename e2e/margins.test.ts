@@ -1,4 +1,4 @@
-import { appPerTest, finders } from './harness';
+import { appPerTest, finders, until } from './harness';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
@@ -65,7 +65,8 @@ test('the auction margin records in both tabs', async () => {
   await visibleText('发布竞拍缴纳保证金记录').click();
   await card('auction-margin-card', 0).getByText('铜屑竞价项目').waitFor();
   await card('auction-margin-card', 1).getByText('未收到(申诉)').click();
-  await visible('toast').getByText('操作成功').waitFor();
+  // The first toast may still show: wait for the second request itself.
+  await until(app.page, () => app.requests('/pai/bond/refundMaginForBuyer.do').length, 2);
   expect(app.requests('/pai/bond/refundMaginForBuyer.do').map((r) => r.form)).toEqual([
     { id: '2060' },
     { id: '2081' },

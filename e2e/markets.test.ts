@@ -1,4 +1,4 @@
-import { appPerTest, finders } from './harness';
+import { appPerTest, finders, until as untilOn } from './harness';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
@@ -29,14 +29,7 @@ async function scrollToEnd(list: string) {
   });
 }
 
-/** Waits until `read` gives `expected` (deep equality), then checks it once more. */
-async function until<T>(read: () => T | Promise<T>, expected: T) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (JSON.stringify(await read()) === JSON.stringify(expected)) break;
-    await app.page.waitForTimeout(50);
-  }
-  expect(await read()).toEqual(expected);
-}
+const until = <T>(read: () => T | Promise<T>, expected: T) => untilOn(app.page, read, expected);
 
 async function addAuctions(count: number) {
   const answer = await fetch(`${app.url}/__standin/market/auctions`, {

@@ -74,6 +74,8 @@ module.exports = function registerMine(app, ctx) {
       return ctx.ok(res, { code: '001', upmocode: '验证码错误或已失效' });
     }
     ctx.state.phoneChecks[user.userid] = mobile;
+    // The finance phone checked: the wallet's finance key is granted (routes/funds.js).
+    if (mobile === user.iphone) (ctx.state.financeChecked ??= {})[user.userid] = true;
     ctx.ok(res, { code: '000' });
   });
 

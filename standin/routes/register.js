@@ -66,7 +66,11 @@ module.exports = function registerRegistration(app, ctx) {
     if (!isDigest(passwd)) return ctx.fail(res, '密码格式不正确');
     if (!code || ctx.state.smsCodes[phone] !== code) return ctx.fail(res, '校验码错误');
     delete ctx.state.smsCodes[phone];
-    const taken = ctx.state.users.filter((u) => Number(u.userid) >= FIRST_REGISTERED_ID).length;
+    // Only this range counts: other fixture accounts hold ids of their own above it.
+    const taken = ctx.state.users.filter((u) => {
+      const id = Number(u.userid);
+      return id >= FIRST_REGISTERED_ID && id < FIRST_REGISTERED_ID + 100;
+    }).length;
     ctx.state.users.push({
       userid: String(FIRST_REGISTERED_ID + taken),
       account: phone,

@@ -2,7 +2,7 @@
 /**
  * The publisher writing a tender: the new-tender defaults, the edit load, the save (draft
  * "5" or published "0"), the purchasing unit's address lookup and the member company
- * lookup; the requirement category paths.
+ * lookup. The requirement categories are served by ./goods.js.
  *
  * fixtures/tenderDrafts.json, a list of stored tenders:
  *   { tid, userid, tenderInfo, goods, goodsDetail: [{ id, ... }],
@@ -13,7 +13,6 @@
  * market (fixtures/marketTenders.json) as "即将开始" ("7") at the top.
  * fixtures/tenderAreas.json: [{ company, areaname }] for "/tenderarea/check.do".
  * "/tender/goodscompany/checkCompany.do" finds fixture users by their exact `company`.
- * fixtures/certCategories.json: { first: [{ cid, catname }], second: { [cid]: rows } }.
  */
 
 const FIRST_TENDER_ID = 2302;
@@ -169,13 +168,5 @@ module.exports = function registerTenderEdit(app, ctx) {
       .map((user) => ({ userid: user.userid, company: user.company }));
     if (!members.length) return ctx.fail(res, '该公司不是平台会员');
     ctx.ok(res, { obj: members });
-  });
-
-  ctx.pai(app, '/auction/getFirstCategory.do', (_req, res) => {
-    ctx.ok(res, { obj: ctx.state.certCategories?.first ?? [] });
-  });
-
-  ctx.pai(app, '/auction/getSecondCategory.do', (req, res) => {
-    ctx.ok(res, { obj: ctx.state.certCategories?.second?.[String(req.form.parentid ?? '')] ?? [] });
   });
 };

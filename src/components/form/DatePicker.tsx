@@ -9,6 +9,7 @@ import {
   startColumns,
   type DateColumns,
   type DatePickerType,
+  type YearSpan,
 } from './dateColumns';
 
 export interface DatePickerProps {
@@ -19,10 +20,19 @@ export interface DatePickerProps {
   date?: string;
   onChange?: (text: string) => void;
   testID?: string;
+  /** The year wheel's reach; ten years either side when not given. */
+  years?: YearSpan;
 }
 
 /** Wheels of a date (or a part of one) that report the chosen date as text. */
-export function DatePicker({ type = 'date', value, date, onChange, testID }: DatePickerProps) {
+export function DatePicker({
+  type = 'date',
+  value,
+  date,
+  onChange,
+  testID,
+  years,
+}: DatePickerProps) {
   const [columns, setColumns] = useState<DateColumns>(() => startColumns(value, date));
   const [startKey, setStartKey] = useState(`${value}|${date}`);
   // Back to the start whenever it changes.
@@ -44,7 +54,7 @@ export function DatePicker({ type = 'date', value, date, onChange, testID }: Dat
   return (
     <PickerView
       testID={testID ?? 'date-picker'}
-      data={dateWheels(columns, type)}
+      data={dateWheels(columns, type, years)}
       value={list}
       onChange={(next) => {
         const merged = clampDay([...columns.map((c, i) => next[i] ?? c)] as DateColumns);

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import type { DatePickerType } from './dateColumns';
+import type { DatePickerType, YearSpan } from './dateColumns';
 import { dateArrow, openDateSheet } from './dateSheet';
 import { FormField, type FormFieldProps } from './FormField';
 import { LabelTip } from './FormFieldView';
@@ -13,6 +13,7 @@ export interface FormDateFieldProps<T extends FieldValues, TContext, TTransforme
   'render' | 'type'
 > {
   type?: DatePickerType;
+  years?: YearSpan;
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -20,6 +21,7 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A form field whose value is a date text picked on wheels in the bottom sheet. */
 export function FormDateField<T extends FieldValues, TContext, TTransformed>({
   type = 'date',
+  years,
   labelTip,
   labelTipRequired,
   placeholder,
@@ -42,6 +44,7 @@ export function FormDateField<T extends FieldValues, TContext, TTransformed>({
               openDateSheet({
                 title: `选择${label ?? ''}`,
                 type,
+                years,
                 value: asText(value),
                 onPick: onChange,
               })

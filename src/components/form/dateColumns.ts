@@ -21,11 +21,22 @@ const range = (from: number, to: number, label: string): OptionRecord[] =>
   });
 
 const startYear = new Date().getFullYear();
+
+/** How many years before and after the year the app started in the year wheel offers. */
+export interface YearSpan {
+  back: number;
+  ahead: number;
+}
+
+export function yearOptions({ back, ahead }: YearSpan): OptionRecord[] {
+  return Array.from({ length: back + ahead + 1 }, (_, i) => {
+    const text = String(startYear - back + i);
+    return { value: text, label: `${text}年` };
+  });
+}
+
 /** Fixed at start: ten years either side of the year the app started in. */
-export const YEAR_OPTIONS: OptionRecord[] = Array.from({ length: 21 }, (_, i) => {
-  const text = String(startYear - 10 + i);
-  return { value: text, label: `${text}年` };
-});
+export const YEAR_OPTIONS: OptionRecord[] = yearOptions({ back: 10, ahead: 10 });
 const MONTH_OPTIONS = range(1, 12, '月');
 const HOUR_OPTIONS = range(0, 23, '时');
 const MINUTE_OPTIONS = range(0, 59, '分');
@@ -90,9 +101,13 @@ export function dateText(columns: DateColumns, type: DatePickerType): string {
   }
 }
 
-export function dateWheels(columns: DateColumns, type: DatePickerType): OptionRecord[][] {
+export function dateWheels(
+  columns: DateColumns,
+  type: DatePickerType,
+  years?: YearSpan,
+): OptionRecord[][] {
   const all = [
-    YEAR_OPTIONS,
+    years ? yearOptions(years) : YEAR_OPTIONS,
     MONTH_OPTIONS,
     range(1, daysInMonth(columns[0], columns[1]), '日'),
     HOUR_OPTIONS,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SlideBottomModalController } from '@/overlays/sheet/SlideBottomModalController';
 
-import type { DatePickerType } from './dateColumns';
+import type { DatePickerType, YearSpan } from './dateColumns';
 import { DatePicker } from './DatePicker';
 
 /** Opens a date picker in the bottom sheet; "确定" hands over the shown date text. */
@@ -11,11 +11,13 @@ export function openDateSheet({
   title,
   type,
   value,
+  years,
   onPick,
 }: {
   title?: string;
   type?: DatePickerType;
   value?: string;
+  years?: YearSpan;
   onPick: (text: string) => void;
 }): void {
   const start = typeof value === 'string' && value !== '' ? value : undefined;
@@ -24,7 +26,9 @@ export function openDateSheet({
     showOk: true,
     showCancel: true,
     value: start,
-    render: ({ onChange }) => <DatePicker type={type} value={start} onChange={onChange} />,
+    render: ({ onChange }) => (
+      <DatePicker type={type} value={start} years={years} onChange={onChange} />
+    ),
     onOk: (text) => {
       if (typeof text === 'string' && text !== '') onPick(text);
       SlideBottomModalController.close();

@@ -114,6 +114,20 @@ const screens: Record<string, RouteRecord['component']> = {
   ),
   SmsPushScreen: lazyScreen(() => import('./smsPush/SmsPushScreen'), 'SmsPushScreen'),
   CredentialScreen: lazyScreen(() => import('./credential/CredentialScreen'), 'CredentialScreen'),
+  FundsScreen: lazyScreen(() => import('./funds/entry/FundsScreen'), 'FundsScreen'),
+  FundsSmsScreen: lazyScreen(() => import('./funds/entry/FundsSmsScreen'), 'FundsSmsScreen'),
+  FundsWalletScreen: lazyScreen(
+    () => import('./funds/wallet/FundsWalletScreen'),
+    'FundsWalletScreen',
+  ),
+  FundsPersonAuthScreen: lazyScreen(
+    () => import('./funds/opening/FundsPersonAuthScreen'),
+    'FundsPersonAuthScreen',
+  ),
+  FundsCompanyAuthScreen: lazyScreen(
+    () => import('./funds/opening/FundsCompanyAuthScreen'),
+    'FundsCompanyAuthScreen',
+  ),
   MarginMemberScreen: lazyScreen(
     () => import('./funds/margin/MarginMemberScreen'),
     'MarginMemberScreen',

@@ -14,6 +14,26 @@ import type { RouteRecord } from '@/app/routeTypes';
  */
 export const sellRoutes: RouteRecord[] = [
   {
+    name: '/sell/edit',
+    component: lazyScreen(() => import('./goods/SellEditScreen'), 'SellEditScreen'),
+    options: { title: '发布竞拍商品', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/sell/edit/product',
+    component: lazyScreen(() => import('./goods/SellEditProductScreen'), 'SellEditProductScreen'),
+    options: { title: '发布竞拍商品', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/sell/edit/certification',
+    component: lazyScreen(() => import('./goods/CertificationScreen'), 'CertificationScreen'),
+    options: { title: '资质要求', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/sell/publish',
+    component: lazyScreen(() => import('./publish/SellPublishScreen'), 'SellPublishScreen'),
+    options: { title: '发布竞价商品', navigationBarColor: '#fff' },
+  },
+  {
     name: '/sell/detail',
     component: lazyScreen(() => import('./detail/SellDetailScreen'), 'SellDetailScreen'),
     options: { title: '竞价销售详情' },

@@ -86,7 +86,8 @@ export function CertificationForm({
         catename: splitNames(cert.catename, '@'),
         certs: splitNames(cert.isright === '1' ? cert.rightrequire : cert.zizhikurequire, ','),
         delayMs: restoreDelayMs,
-        alive: () => alive,
+        // A type chosen meanwhile wins over the stored one.
+        alive: () => alive && getValues('isright') === cert.isright,
         applyCategories: (pair) => setValue('catename', pair),
       }).finally(() => {
         if (alive) setRestoring(false);

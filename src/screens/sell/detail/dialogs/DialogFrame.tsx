@@ -69,6 +69,10 @@ export interface DialogFrameProps {
   toastRef?: Ref<DialogToastHandle>;
   title?: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The card's top-to-bottom gradient. */
+  colors?: readonly [string, string];
+  /** False: the back key leaves the dialog open. */
+  backCloses?: boolean;
   children?: React.ReactNode;
 }
 
@@ -84,17 +88,25 @@ export function DialogFrame({
   toastRef,
   title,
   cardStyle,
+  colors = GRADIENT,
+  backCloses = true,
   children,
 }: DialogFrameProps) {
   const { mounted, opacity } = useFade(visible);
   if (!mounted) return null;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={backCloses ? onClose : () => undefined}
+    >
       <Animated.View style={[dialogBackdrop.backdrop, { opacity }]}>
         <Pressable testID={testID} style={styles.holder} onPress={Keyboard.dismiss}>
           {/* The gradient holds the content: drawn behind it, SVG pictures would vanish. */}
           <LinearGradient
-            colors={GRADIENT}
+            colors={colors}
             start={{ x: 0, y: 0 }}
             end={{ x: 0, y: 1 }}
             style={[styles.card, cardStyle]}

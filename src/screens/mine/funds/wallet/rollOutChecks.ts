@@ -1,0 +1,54 @@
+import { Decimal } from 'decimal.js';
+
+import type { RollOutType } from './walletTypes';
+
+/** A positive amount of yuan with at most two places. */
+const AMOUNT = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
+
+export interface RollOutInput {
+  type: RollOutType;
+  amount: string;
+  /** `availableBalance` of the info; absent while it is not known. */
+  balance: unknown;
+  code?: string;
+  messageOrderNo?: string;
+}
+
+function balanceOf(value: unknown): Decimal | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const text = String(value).trim();
+  if (text === '' || !/^\d+(\.\d+)?$/.test(text)) return undefined;
+  return new Decimal(text);
+}
+
+/** The balance as the dialog shows it: the text the service gave, or nothing. */
+export function balanceText(value: unknown): string {
+  const balance = balanceOf(value);
+  return balance ? String(value).trim() : '';
+}
+
+function amountCheck(amount: string, balance: unknown, overText: string): string | undefined {
+  const text = amount.trim();
+  if (text === '') return '请输入转出金额';
+  if (!AMOUNT.test(text) || new Decimal(text).lte(0)) return '请输入正确的转出金额';
+  const limit = balanceOf(balance);
+  if (!limit) return '可转出金额未知，请稍后再试';
+  if (new Decimal(text).gt(limit)) return `${overText}${balanceText(balance)}元`;
+  return undefined;
+}
+
+/** Before a code is sent for a "withdraw" move; the message to show, or none. */
+export function checkBeforeCode({ amount, balance }: RollOutInput): string | undefined {
+  return amountCheck(amount, balance, '转出金额不能大于');
+}
+
+/** On "确认转出"; the message to show, or none when the move may be sent. */
+export function checkBeforeMove(input: RollOutInput): string | undefined {
+  const refused = amountCheck(input.amount, input.balance, '最多可转出');
+  if (refused) return refused;
+  if (input.type === 'withdraw') {
+    if (!input.messageOrderNo) return '请先发送验证码';
+    if (!input.code?.trim()) return '请输入验证码';
+  }
+  return undefined;
+}
