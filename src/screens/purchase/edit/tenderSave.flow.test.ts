@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { useAppStore } from '@/services/appStore';
+import { formBody } from '@/testing/formBody';
 import { collectToasts, withStandin } from '@/testing/standinForTests';
 
 import { PurchaseEditController } from './PurchaseEditController';
@@ -21,10 +22,6 @@ function savedBodies(): string[] {
     .filter((r) => r.path === '/pai/tender/saveTenderEmp.do')
     .map((r) => r.rawBody);
 }
-
-/** The form encoding of pairs in order: repeated keys, RFC 3986 escapes. */
-const encoded = (pairs: [string, string][]) =>
-  pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
 
 const FORM: TenderFormValues = {
   tid: '',
@@ -88,7 +85,7 @@ describe('the save body', () => {
 
     await expect(saveTender(await valid(FORM), '5')).resolves.toEqual({ saved: true, tid: '2302' });
     expect(savedBodies()).toEqual([
-      encoded([
+      formBody([
         ['tenderInfo.tid', ''],
         ['tenderInfo.isqualication', '1'],
         ['tenderInfo.ischarge', '1'],
