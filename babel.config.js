@@ -11,5 +11,8 @@ module.exports = function (api) {
     const problem = releaseAddressProblem(process.env);
     if (problem) throw new Error(problem);
   }
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    env: { test: { plugins: ['./jest/babelDynamicImport'] } },
+  };
 };

@@ -7,6 +7,25 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'] },
   {
+    // Schemas come from '@/services/validation/schema', which installs the app's text rules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/validation/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              message: "Build schemas with { yup } from '@/services/validation/schema'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['standin/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.js'],
     languageOptions: {
       globals: {

@@ -11,7 +11,11 @@ module.exports = {
       ...expoPreset,
       displayName: 'unit',
       rootDir: __dirname,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.{ts,js}'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/standin/**/*.test.{ts,js}',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper,

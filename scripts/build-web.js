@@ -6,6 +6,8 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { inlineSharedChunk } = require('./webChunks');
+
 const outDir = process.env.WEB_DIST || 'dist';
 const env = {
   ...process.env,
@@ -31,3 +33,5 @@ execFileSync(
   ],
   { stdio: 'inherit', env, cwd: path.join(__dirname, '..') },
 );
+// Modules shared by lazy bundles go with them, not with the first page.
+inlineSharedChunk(path.resolve(__dirname, '..', outDir));

@@ -3,14 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { AddressModal } from '@/overlays/address/AddressModal';
-import { AgreementModal } from '@/overlays/agreement/AgreementModal';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
-import { ConfirmModal } from '@/overlays/confirm/ConfirmModal';
-import { ErrorModal } from '@/overlays/error/ErrorModal';
-import { ImageViewManager } from '@/overlays/imageView/ImageViewManager';
-import { MediaPicker } from '@/overlays/media/MediaPicker';
-import { SlideBottomModal } from '@/overlays/sheet/SlideBottomModal';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
@@ -21,6 +14,15 @@ import { restoreBeforeFirstDraw } from './bootstrap';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onNavigationChange } from './onNavigationChange';
+import {
+  AddressModalHost,
+  AgreementModalHost,
+  ConfirmModalHost,
+  ErrorModalHost,
+  ImageViewHost,
+  MediaPickerHost,
+  SlideBottomModalHost,
+} from './overlayHosts';
 import { RootStack } from './RootStack';
 
 export { navigationRef };
@@ -55,14 +57,14 @@ export default function App() {
           onStateChange={onNavigationChange}
         >
           <RootStack />
-          <ErrorModal />
-          <MediaPicker />
+          <ErrorModalHost />
+          <MediaPickerHost />
           <ToastManager />
-          <ImageViewManager />
-          <SlideBottomModal />
-          <AddressModal />
-          <ConfirmModal />
-          <AgreementModal />
+          <ImageViewHost />
+          <SlideBottomModalHost />
+          <AddressModalHost />
+          <ConfirmModalHost />
+          <AgreementModalHost />
         </NavigationContainer>
       </ErrorBoundary>
     </SafeAreaProvider>

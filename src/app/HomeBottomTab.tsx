@@ -1,20 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { BuyScreen } from '@/screens/home/BuyScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { SellScreen } from '@/screens/home/SellScreen';
-import { MineScreen } from '@/screens/mine/MineScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { TabIcon, type TabName } from './TabIcon';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
 export const TAB_ACTIVE_COLOR = '#38D39F';
 export const TAB_INACTIVE_COLOR = '#969799';
 
-/** The four tabs, in order; each screen draws its own header. */
+/**
+ * The four tabs, in order; each screen draws its own header. Only the home tab, the first
+ * screen, loads with the first page; the others on their first showing.
+ */
 export const homeTabs: {
   name: string;
   title: string;
@@ -22,16 +23,31 @@ export const homeTabs: {
   component: React.ComponentType<never>;
 }[] = [
   { name: '/homeTabs/home', title: '首页', tab: 'home', component: HomeScreen },
-  { name: '/homeTabs/sell', title: '销售', tab: 'sell', component: SellScreen },
-  { name: '/homeTabs/buy', title: '采购', tab: 'buy', component: BuyScreen },
-  { name: '/homeTabs/mine', title: '我的', tab: 'mine', component: MineScreen },
+  {
+    name: '/homeTabs/sell',
+    title: '销售',
+    tab: 'sell',
+    component: lazyScreen(() => import('@/screens/home/SellScreen'), 'SellScreen'),
+  },
+  {
+    name: '/homeTabs/buy',
+    title: '采购',
+    tab: 'buy',
+    component: lazyScreen(() => import('@/screens/home/BuyScreen'), 'BuyScreen'),
+  },
+  {
+    name: '/homeTabs/mine',
+    title: '我的',
+    tab: 'mine',
+    component: lazyScreen(() => import('@/screens/mine/MineScreen'), 'MineScreen'),
+  },
 ];
 
 /** The tab frame of "/homeTabs". */
 export function HomeBottomTab() {
   return (
     <Tab.Navigator
-      screenLayout={ScreenErrorBoundary}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
@@ -39,6 +55,8 @@ export function HomeBottomTab() {
         // Chinese labels clip without a line height of their own.
         tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
         tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+        // A tab not shown does not redraw.
+        freezeOnBlur: true,
       }}
     >
       {homeTabs.map(({ name, title, tab, component }) => (

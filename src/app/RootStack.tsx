@@ -9,7 +9,7 @@ import { HeaderRight } from './HeaderRight';
 import { HomeBottomTab } from './HomeBottomTab';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './rootRouteLists';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,6 +37,8 @@ export const stackScreenOptions = {
   statusBarBackgroundColor: 'transparent',
   statusBarStyle: 'light',
   statusBarTranslucent: true,
+  // A covered screen does not redraw.
+  freezeOnBlur: true,
 } as const;
 
 /** The one native stack: the tab frame first, then every area's routes. */
@@ -46,7 +48,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="/homeTabs"
       screenOptions={stackScreenOptions}
-      screenLayout={ScreenErrorBoundary}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name="/homeTabs"

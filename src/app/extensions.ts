@@ -1,5 +1,3 @@
-import { installStringSchemaMethods } from '@/services/validation/stringSchemaMethods';
-
 declare global {
   interface Number {
     /** Completes after this many seconds; fractions allowed. */
@@ -23,8 +21,6 @@ export function installExtensions(): void {
       return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
     },
   });
-  // The app's own text rules, before any form schema is built.
-  installStringSchemaMethods();
 }
 
 export {};

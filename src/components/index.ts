@@ -1,3 +1,5 @@
+// Form fields (and the form library under them) come from '@/components/form', not from here:
+// this list is for light pieces a screen may take without pulling the form kit in.
 export {
   AlertModal,
   type AlertAction,
@@ -9,7 +11,6 @@ export * from './card';
 export { CodeButton, type CodeButtonProps } from './code/CodeButton';
 export { useCountDown } from './code/useCountDown';
 export { Colors } from './Colors';
-export * from './form';
 export { regexp } from './form/validators';
 export * from './icons';
 export { KeFu, type KeFuProps } from './KeFu';

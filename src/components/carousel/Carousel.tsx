@@ -7,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenShown } from '../useScreenShown';
+
 export interface CarouselProps<T> {
   data: T[];
   width: number;
@@ -23,7 +25,8 @@ const DOT_ACTIVE = '#30cf9a';
 
 /**
  * A horizontal paging scroller that turns by itself and shows page dots. It works the
- * same on phones and in the browser; the timer stops when the carousel goes away.
+ * same on phones and in the browser; the timer stops when the carousel goes away or its
+ * screen is covered.
  */
 export function Carousel<T>({
   data,
@@ -40,10 +43,12 @@ export function Carousel<T>({
   const turning = useRef<{ target: number; until: number } | null>(null);
   const count = data.length;
   const current = count > 0 ? Math.min(index, count - 1) : 0;
+  const shown = useScreenShown();
 
-  // Each turn (by hand or by timer) waits a full interval before the next.
+  // Each turn (by hand or by timer) waits a full interval before the next; none while the
+  // carousel's screen is covered.
   useEffect(() => {
-    if (count < 2 || width <= 0) return undefined;
+    if (!shown || count < 2 || width <= 0) return undefined;
     const timer = setTimeout(() => {
       const next = (current + 1) % count;
       turning.current = { target: next * width, until: Date.now() + 1000 };
@@ -51,7 +56,7 @@ export function Carousel<T>({
       setIndex(next);
     }, interval);
     return () => clearTimeout(timer);
-  }, [current, count, width, interval]);
+  }, [shown, current, count, width, interval]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

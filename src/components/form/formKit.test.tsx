@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { useForm, type Control, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import * as yup from 'yup';
 
 import { useToastState } from '@/overlays/toast/ToastController';
+import { yup } from '@/services/validation/schema';
 
 import {
   Checkbox,

@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, CloseIcon, screenMetrics } from '@/components';
+import { Button } from '@/components/Button';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { screenMetrics } from '@/components/screenMetrics';
 import { PlainWebView } from '@/overlays/webview/PlainWebView';
 import type { WebViewHandle } from '@/overlays/webview/webViewTypes';
 import { exitApp } from '@/platform/exitApp';

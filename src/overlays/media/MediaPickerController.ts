@@ -1,30 +1,15 @@
 import { permissions } from '@/platform/permissions';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { controllerOf } from '@/services/store/createStore';
 
-import {
-  pickDocuments,
-  pickFromLibrary,
-  takeWithCamera,
-  type DocumentRecord,
-  type MediaRecord,
-} from './pickers';
+import { useMediaPickerStore, type MediaPickerState, type PickedItem } from './mediaPickerStore';
+import { pickDocuments, pickFromLibrary, takeWithCamera, type DocumentRecord } from './pickers';
 
-export type MediaAccept = 'image' | 'video' | 'pdf';
-export type PickedItem = MediaRecord | DocumentRecord;
-
-export interface MediaPickerState {
-  visible: boolean;
-  accept: MediaAccept[];
-  limit: number;
-  onOk?: (items: PickedItem[]) => void;
-}
-
-export const useMediaPickerStore = createAppStore<MediaPickerState>({
-  visible: false,
-  accept: ['image', 'video'],
-  limit: 10,
-  onOk: undefined,
-});
+export {
+  useMediaPickerStore,
+  type MediaAccept,
+  type MediaPickerState,
+  type PickedItem,
+} from './mediaPickerStore';
 
 const base = controllerOf<MediaPickerState>(useMediaPickerStore);
 

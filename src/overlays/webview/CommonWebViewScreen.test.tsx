@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { webviewRoutes } from './rootRoutes';
@@ -41,7 +41,8 @@ test('the script of an in-app caller is run in the page', async () => {
     name: '/common/webview',
     params: { uri: '/#/pages/agree/agree', injectedJavaScript: SCRIPT, title: '注册协议' },
   });
-  await act(async () => undefined);
+  // The screen loads on first use.
+  await waitFor(webViewProps, { timeout: 5000 });
   expect(webViewProps().injectedJavaScript).toBe(SCRIPT);
   expect(webViewProps().source.uri).toMatch(/\/#\/pages\/agree\/agree$/);
 });
@@ -52,7 +53,8 @@ test('a route opened from an address never brings a script', async () => {
     params: { uri: '/x', injectedJavaScript: SCRIPT },
     path: `/common/webview?uri=%2Fx&injectedJavaScript=${encodeURIComponent(SCRIPT)}`,
   });
-  await act(async () => undefined);
+  // The screen loads on first use.
+  await waitFor(webViewProps, { timeout: 5000 });
   expect(webViewProps().injectedJavaScript).toBeUndefined();
 });
 

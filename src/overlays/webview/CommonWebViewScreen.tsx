@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spin } from '@/components';
+import { Spin } from '@/components/Spin';
 
 import { DgWebView } from './DgWebView';
 import { isPlatformPage, REFUSED, resolveUri } from './webAddress';

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
-
-import { WebViewScreen } from './WebViewScreen';
 
 /** "/webview", which the root stack registers itself, right after the tabs. */
 export const webviewRoutes: RouteRecord[] = [
-  { name: '/webview', component: WebViewScreen, options: { title: '网页' } },
+  {
+    name: '/webview',
+    component: lazyScreen(() => import('../overlayModules'), 'WebViewScreen'),
+    options: { title: '网页' },
+  },
 ];

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { AgreementController } from '@/overlays/agreement/AgreementController';
 import { navigation } from '@/services/navigation';
 import { useSelector } from '@/services/store/createStore';

@@ -1,8 +1,7 @@
 import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
 
-import { AUTH_BACKGROUND } from './kit';
-import { LoginScreen } from './LoginScreen';
+import { AUTH_BACKGROUND } from './kit/authBackground';
 
 // Drawn under a transparent, light status bar; no stack header.
 const authScreen = {
@@ -16,7 +15,7 @@ const authScreen = {
 export const authRoutes: RouteRecord[] = [
   {
     name: '/login',
-    component: LoginScreen,
+    component: lazyScreen(() => import('./LoginScreen'), 'LoginScreen'),
     options: { ...authScreen, title: '登录', navigationBarColor: AUTH_BACKGROUND },
   },
   {

@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient, type ApiResult } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
-import type { AuctionListItem } from './auctionCardModel';
+import { AuctionCardModel, startLine, type AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell } from './AuctionItemCell';
 
 const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
@@ -171,4 +172,55 @@ describe('count-down and its one request', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(post).not.toHaveBeenCalled();
   });
+});
+
+describe('while its screen is covered', () => {
+  test('the count-down stops and picks up from the clock when shown again', () => {
+    const model = new AuctionCardModel(base);
+    model.setItem(base.id);
+    const text = model.clock.getText();
+    model.pause();
+    act(() => jest.advanceTimersByTime(5 * MINUTE));
+    expect(model.clock.running).toBe(false);
+    expect(model.clock.getText()).toBe(text);
+    model.resume();
+    expect(model.clock.running).toBe(true);
+    expect(model.clock.getText()).toBe('0天1时25分5秒 结束');
+    model.dispose();
+  });
+
+  test('a count-down that ended meanwhile asks for the auction once on return', async () => {
+    const model = new AuctionCardModel(base);
+    model.setItem(base.id);
+    model.pause();
+    act(() => jest.advanceTimersByTime(2 * 60 * MINUTE));
+    expect(post).not.toHaveBeenCalled();
+    model.resume();
+    model.resume();
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/auction/getCurrentMoney.do', { auctionid: '2001' });
+    expect(model.clock.getText()).toBe('');
+    model.dispose();
+  });
+
+  test('a card drawn on a covered screen does not tick until it is shown', () => {
+    const model = new AuctionCardModel(base);
+    model.pause();
+    model.setItem(base.id);
+    expect(model.clock.running).toBe(false);
+    model.resume();
+    expect(model.clock.running).toBe(true);
+    model.dispose();
+  });
+});
+
+test.each([
+  [new Date(2030, 0, 2, 3, 4).getTime(), '2030.01.02 03:04'],
+  [new Date(2030, 11, 31, 23, 59, 59).getTime(), '2030.12.31 23:59'],
+  [0, dayjs(0).format('YYYY.MM.DD HH:mm')],
+  [1e20, 'Invalid Date'],
+])('the start line of %p reads as the date library wrote it: %s', (ms, text) => {
+  expect(startLine(ms)).toBe(text);
+  expect(dayjs(ms).format('YYYY.MM.DD HH:mm')).toBe(text);
 });

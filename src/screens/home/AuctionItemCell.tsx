@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
+import { useScreenShown } from '@/components/useScreenShown';
 import { isShownPrice, cutFraction } from '@/screens/sell/detail/live/liveTime';
 import { navigation } from '@/services/navigation';
 
@@ -75,6 +76,12 @@ export const AuctionItemCell = memo(function AuctionItemCell({
   useEffect(() => {
     model.setItem(item.id);
   }, [model, item]);
+  // Under another screen or tab the count-down rests.
+  const shown = useScreenShown();
+  useEffect(() => {
+    if (shown) model.resume();
+    else model.pause();
+  }, [model, shown]);
 
   const { type, startText } = useSyncExternalStore(model.subscribe, model.getState);
   const tag = TAGS[type];

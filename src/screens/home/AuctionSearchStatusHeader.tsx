@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowRightIcon } from '@/components';
+import { ArrowRightIcon } from '@/components/icons/kitIcons';
 
 import type { PictureProps } from './pictures/CategoryPictures';
 import { EndedPicture, LivePicture, UpcomingPicture } from './pictures/StatusPictures';

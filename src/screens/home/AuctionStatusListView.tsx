@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuctionListItem } from './auctionCardModel';
@@ -26,15 +26,26 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
   onPressMore,
 }: AuctionStatusListViewProps) {
   const [rows, setRows] = useState<AuctionListItem[]>(NONE);
+  // Each load draws its answer unless a later load has already drawn one: the first cards
+  // show as soon as any answer is in, and an old answer never replaces a newer one.
+  const loads = useRef({ sent: 0, drawn: 0, mounted: true });
 
   useEffect(() => {
-    let latest = true;
-    fetchSection(status).then((list) => {
-      if (latest) setRows(list);
-    });
+    const state = loads.current;
+    state.mounted = true;
     return () => {
-      latest = false;
+      state.mounted = false;
     };
+  }, []);
+
+  useEffect(() => {
+    const state = loads.current;
+    const load = ++state.sent;
+    fetchSection(status).then((list) => {
+      if (!state.mounted || load < state.drawn) return;
+      state.drawn = load;
+      setRows(list);
+    });
   }, [status, extraData]);
 
   if (rows.length === 0) return null;

@@ -93,3 +93,50 @@ test('rows that are no records are left out; a cover address that is no text dra
   const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
   expect(sources).not.toContainEqual({ uri: 5 });
 });
+
+test('a server that ignores pageSize still gets four cards drawn per section', async () => {
+  const many = Array.from({ length: 1000 }, (_, index) => row(`m${index}`));
+  post.mockImplementation(async (path: string) =>
+    path === '/c/pcindexbanner.do' ? banner : { success: true, content: many },
+  );
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  for (const id of ['m0', 'm1', 'm2', 'm3']) {
+    expect(screen.getAllByTestId(`auction-card-${id}`)).toHaveLength(3);
+  }
+  expect(screen.queryByTestId('auction-card-m4')).toBeNull();
+});
+
+describe('a section with two loads under way (the mount and the first refresh)', () => {
+  function twoLoads() {
+    const pending: ((answer: ApiResult) => void)[] = [];
+    post.mockImplementation((path: string, body: { status: string }) => {
+      if (path === '/c/pcindexbanner.do') return Promise.resolve(banner);
+      if (body.status !== '3') return Promise.resolve({ success: true, content: [] });
+      return new Promise<ApiResult>((resolve) => pending.push(resolve));
+    });
+    render(<HomeScreen />);
+    return pending;
+  }
+  const answer = (id: string) => ({ success: true, content: [row(id)] });
+
+  test('the first answer draws at once, the later one replaces it', async () => {
+    const pending = twoLoads();
+    await act(async () => undefined);
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[0](answer('first')));
+    expect(screen.getByTestId('auction-card-first')).toBeTruthy();
+    await act(async () => pending[1](answer('second')));
+    expect(screen.queryByTestId('auction-card-first')).toBeNull();
+    expect(screen.getByTestId('auction-card-second')).toBeTruthy();
+  });
+
+  test('an older answer arriving last does not replace the newer one', async () => {
+    const pending = twoLoads();
+    await act(async () => undefined);
+    await act(async () => pending[1](answer('second')));
+    await act(async () => pending[0](answer('first')));
+    expect(screen.getByTestId('auction-card-second')).toBeTruthy();
+    expect(screen.queryByTestId('auction-card-first')).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components';
+import { Header } from '@/components/page/Header';
 import { RefreshScrollView } from '@/components/refresh';
 import { navigation } from '@/services/navigation';
 

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { apiClient } from '@/services/apiClient';
 import { CountDownClock } from '@/screens/sell/detail/live/countDownClock';
 import { formatRemaining, instantMs, isWithin } from '@/screens/sell/detail/live/liveTime';
@@ -27,6 +25,19 @@ export interface AuctionListItem {
 
 export type AuctionStatusType = 'waiting' | 'bidding' | 'end';
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * "YYYY.MM.DD HH:mm" in local time. Written out here: the date library is not worth its
+ * weight on the first screen for one format.
+ */
+export function startLine(ms: number): string {
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  const day = `${pad(date.getFullYear(), 4)}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
 export interface AuctionCardState {
   type: AuctionStatusType;
   /** The start instant as "YYYY.MM.DD HH:mm"; empty for ended listings. */
@@ -38,7 +49,7 @@ export function auctionCardState(item: AuctionListItem, now: number): AuctionCar
   if (item.status === '4') return { type: 'end', startText: '' };
   const start = instantMs(item.starttimeemp);
   const end = instantMs(item.endtimeemp);
-  const startText = dayjs(start).format('YYYY.MM.DD HH:mm');
+  const startText = startLine(start);
   if (now < start) return { type: 'waiting', startText };
   if (now > start && now < end) return { type: 'bidding', startText };
   return { type: 'end', startText };
@@ -61,6 +72,8 @@ export class AuctionCardModel {
   private asked = false;
   private asking = false;
   private disposed = false;
+  private paused = false;
+  private wasCounting = false;
 
   constructor(item: AuctionListItem) {
     this.state = auctionCardState(item, Date.now());
@@ -97,11 +110,32 @@ export class AuctionCardModel {
   }
 
   restart(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.paused) return;
     this.clock.stop();
     const { start, end } = this.held;
     if (isWithin(Date.now(), start, end)) this.clock.run(end, () => this.askOnce());
     else this.clock.setText('');
+  }
+
+  /** Its screen is covered: the count-down rests until `resume`. */
+  pause(): void {
+    if (this.paused) return;
+    this.paused = true;
+    this.wasCounting = this.clock.running;
+    this.clock.stop();
+  }
+
+  /** Shown again: the count-down picks up from the clock; one that ended meanwhile asks once. */
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    if (this.disposed) return;
+    if (this.wasCounting && Date.now() >= this.held.end) {
+      this.clock.setText('');
+      this.askOnce();
+      return;
+    }
+    this.restart();
   }
 
   private askOnce(): void {

@@ -5,18 +5,24 @@ import type { AuctionListItem } from './auctionCardModel';
 /** The fixed fields every auction search carries besides status and paging. */
 export const AUCTION_SEARCH_FIXED = { pprice: -1, stime: 1, snum: -1 } as const;
 
-/** The first four auctions of a status; none on a failure. */
+/** How many auctions a home section asks for and draws. */
+export const SECTION_SIZE = 4;
+
+/**
+ * The first four auctions of a status; none on a failure. A server that ignores
+ * `pageSize` still gets only the rows asked for drawn.
+ */
 export async function fetchSection(status: string): Promise<AuctionListItem[]> {
   const result = await apiClient.post('/auction/searchAuction.do', {
     pageNo: 1,
-    pageSize: 4,
+    pageSize: SECTION_SIZE,
     status,
     ...AUCTION_SEARCH_FIXED,
   });
   if (!Array.isArray(result.content)) return [];
-  return (result.content as unknown[]).filter(
-    (row): row is AuctionListItem => !!row && typeof row === 'object',
-  );
+  return (result.content as unknown[])
+    .filter((row): row is AuctionListItem => !!row && typeof row === 'object')
+    .slice(0, SECTION_SIZE);
 }
 
 /** The banner text, or undefined when the answer brings none. */

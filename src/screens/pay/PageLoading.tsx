@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/page/Loading';
 
 /** In place of a whole screen while its record loads. */
 export function PageLoading() {

@@ -2,7 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, FormFieldView, FormTextInput, RowText } from '@/components';
+import { Button } from '@/components/Button';
+import { RowText } from '@/components/card/Card';
+import { FormFieldView } from '@/components/form/FormFieldView';
+import { FormTextInput } from '@/components/form/FormTextInput';
 import { CodeButton } from '@/components/code/CodeButton';
 import { SafeShieldIcon } from '@/components/icons/SafeShieldIcon';
 import { useSelector } from '@/services/store/createStore';

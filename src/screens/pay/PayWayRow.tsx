@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Radio } from '@/components';
+import { Radio } from '@/components/form/Radio';
 
 import { BankPicture } from './PayPictures';
 

@@ -104,5 +104,5 @@ export function installStringSchemaMethods(): void {
   }
 }
 
-// A form module may be loaded before start-up in tests; the rules are there either way.
+// A module that imports this one for its rules gets them installed, as the schema module does.
 installStringSchemaMethods();

@@ -1,6 +1,4 @@
-import * as yup from 'yup';
-
-import '@/services/validation/stringSchemaMethods';
+import { yup } from '@/services/validation/schema';
 
 /** The body of the personal verification; every value a text. */
 export interface PersonalAuthForm {

@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-const background = require('@/assets/images/auth/bg.png');
+import { AUTH_BACKGROUND } from './authBackground';
 
-export const AUTH_BACKGROUND = 'rgba(21, 108, 127, 1)';
+export { AUTH_BACKGROUND };
+
+const background = require('@/assets/images/auth/bg.png');
 
 export interface AuthPageProps {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckIcon } from '@/components/icons';
+import { CheckIcon } from '@/components/icons/kitIcons';
 
 export interface ProtocolRadioProps {
   checked: boolean;

@@ -1,6 +1,4 @@
-import * as yup from 'yup';
-
-import '@/services/validation/stringSchemaMethods';
+import { yup } from '@/services/validation/schema';
 
 export const changePhoneSchema = yup.object({
   phone: yup.string().phone('登录手机号格式不正确'),

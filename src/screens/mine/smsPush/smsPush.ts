@@ -1,6 +1,4 @@
-import * as yup from 'yup';
-
-import '@/services/validation/stringSchemaMethods';
+import { yup } from '@/services/validation/schema';
 import { apiClient } from '@/services/apiClient';
 
 // A field typed into and emptied again counts as not filled.

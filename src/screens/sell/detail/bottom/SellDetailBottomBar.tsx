@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertModal, type AlertModalHandle } from '@/components';
+import { AlertModal, type AlertModalHandle } from '@/components/alert/AlertModal';
 import { useAppStore, type AppState } from '@/services/appStore';
 import { useSelector } from '@/services/store/createStore';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialServicePhone } from '@/components';
+import { dialServicePhone } from '@/components/servicePhone';
 import { appConfig } from '@/services/config';
 
 import { PhoneIcon } from '../pictures/PhoneIcon';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PlusCircleIcon } from '@/components';
+import { PlusCircleIcon } from '@/components/icons/kitIcons';
 import { HtmlFragment } from '@/components/html/HtmlFragment';
 
 import { PERCENT_METHOD, stepCoefficient, type MetalAttribute } from './coefficient';

@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, KeFu, PlusCircleIcon } from '@/components';
+import { Button } from '@/components/Button';
+import { KeFu } from '@/components/KeFu';
+import { PlusCircleIcon } from '@/components/icons/kitIcons';
 import type { DialogToastHandle } from '@/components/dialog/DialogToast';
 import { ToastController } from '@/overlays/toast/ToastController';
 

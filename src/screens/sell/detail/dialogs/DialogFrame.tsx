@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon } from '@/components';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 import { DialogToast, type DialogToastHandle } from '@/components/dialog/DialogToast';
 
 export const DIALOG_FADE_MS = 175;

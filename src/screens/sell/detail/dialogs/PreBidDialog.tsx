@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, KeFu } from '@/components';
+import { Button } from '@/components/Button';
+import { KeFu } from '@/components/KeFu';
 import type { DialogToastHandle } from '@/components/dialog/DialogToast';
 import { useNavigationColor } from '@/components/useNavigationColor';
 import { ToastController } from '@/overlays/toast/ToastController';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { useNavigationColor } from '@/components/useNavigationColor';
 
 import { WonBackgroundPicture, WonHeaderPicture } from '../pictures/WonPictures';

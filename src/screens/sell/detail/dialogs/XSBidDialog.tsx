@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import type { DialogToastHandle } from '@/components/dialog/DialogToast';
 import { useNavigationColor } from '@/components/useNavigationColor';
 

@@ -1,0 +1,36 @@
+'use strict';
+/** Byte sizes of exported JavaScript: raw and gzip (level 9), as a browser would fetch them. */
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+function sizeOf(file) {
+  const bytes = fs.readFileSync(file);
+  return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+}
+
+function sum(sizes) {
+  return sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+}
+
+/** The scripts the first page loads: every `<script src>` of the exported index.html. */
+function initialScripts(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(distDir, decodeURIComponent(m[1].replace(/^\//, ''))),
+  );
+}
+
+function initialSize(distDir) {
+  return sum(initialScripts(distDir).map(sizeOf));
+}
+
+/** Sizes of files of the export named by their URL paths ("/_expo/static/js/web/x.js"). */
+function sizeOfPaths(distDir, urlPaths) {
+  return sum(urlPaths.map((p) => sizeOf(path.join(distDir, p.replace(/^\//, '')))));
+}
+
+module.exports = { initialScripts, initialSize, sizeOfPaths };
