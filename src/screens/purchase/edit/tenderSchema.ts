@@ -1,6 +1,4 @@
-import * as yup from 'yup';
-
-import '@/services/validation/stringSchemaMethods';
+import { yup } from '@/services/validation/schema';
 
 const SIGNED_DECIMAL = /^-?\d+(\.\d+)?$/;
 

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import { Button } from '@/components/Button';
 import { FormRadioField } from '@/components/form/choiceFields';

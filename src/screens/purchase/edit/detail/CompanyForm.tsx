@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import { FormField } from '@/components/form/FormField';
 import { ToastController } from '@/overlays/toast/ToastController';

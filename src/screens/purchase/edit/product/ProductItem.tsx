@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import { FormUploadField } from '@/components/form/FormUploadField';
 import { ToastController } from '@/overlays/toast/ToastController';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/form/FormField';
