@@ -27,6 +27,16 @@ export interface AppConfig {
   RIGHTS_HOLDER: string;
   /** The maker's web site, which holds the sample and template files of the company form. */
   SITE_URI: string;
+  /** The platform's receiving account that members transfer their recharges to. */
+  RECEIVING_ACCOUNT: ReceivingAccount;
+}
+
+export interface ReceivingAccount {
+  bank: string;
+  accountName: string;
+  account: string;
+  bankCode: string;
+  branchCode: string;
 }
 
 export const appConfig: AppConfig = {
@@ -41,4 +51,12 @@ export const appConfig: AppConfig = {
   QUOTE_PHONE: process.env.EXPO_PUBLIC_QUOTE_PHONE ?? '',
   RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER ?? '',
   SITE_URI: setting(process.env.EXPO_PUBLIC_SITE_URI),
+  RECEIVING_ACCOUNT: {
+    bank: process.env.EXPO_PUBLIC_RECEIVING_BANK || '平安银行北京分行',
+    accountName:
+      process.env.EXPO_PUBLIC_RECEIVING_ACCOUNT_NAME || '平台交易资金待清算专户（Quelmar）',
+    account: process.env.EXPO_PUBLIC_RECEIVING_ACCOUNT ?? '',
+    bankCode: process.env.EXPO_PUBLIC_RECEIVING_BANK_CODE ?? '',
+    branchCode: process.env.EXPO_PUBLIC_RECEIVING_BRANCH_CODE ?? '',
+  },
 };

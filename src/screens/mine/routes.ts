@@ -120,6 +120,29 @@ const screens: Record<string, RouteRecord['component']> = {
     () => import('./funds/wallet/FundsWalletScreen'),
     'FundsWalletScreen',
   ),
+  PayPasswordScreen: lazyScreen(
+    () => import('./funds/password/PayPasswordScreen'),
+    'PayPasswordScreen',
+  ),
+  BindBankScreen: lazyScreen(() => import('./funds/bind/BindBankScreen'), 'BindBankScreen'),
+  SelectBankScreen: lazyScreen(() => import('./funds/bind/SelectBankScreen'), 'SelectBankScreen'),
+  SelectBankBranchScreen: lazyScreen(
+    () => import('./funds/bind/SelectBankBranchScreen'),
+    'SelectBankBranchScreen',
+  ),
+  BindCodeScreen: lazyScreen(() => import('./funds/bind/BindCodeScreen'), 'BindCodeScreen'),
+  FundsRechargeScreen: lazyScreen(
+    () => import('./funds/recharge/FundsRechargeScreen'),
+    'FundsRechargeScreen',
+  ),
+  FundsWithdrawScreen: lazyScreen(
+    () => import('./funds/withdraw/FundsWithdrawScreen'),
+    'FundsWithdrawScreen',
+  ),
+  FundsWithdrawConfirmScreen: lazyScreen(
+    () => import('./funds/withdraw/FundsWithdrawConfirmScreen'),
+    'FundsWithdrawConfirmScreen',
+  ),
   FundsPersonAuthScreen: lazyScreen(
     () => import('./funds/opening/FundsPersonAuthScreen'),
     'FundsPersonAuthScreen',
@@ -135,6 +158,10 @@ const screens: Record<string, RouteRecord['component']> = {
   MarginRecordScreen: lazyScreen(
     () => import('./funds/margin/MarginRecordScreen'),
     'MarginRecordScreen',
+  ),
+  BalanceRecordsScreen: lazyScreen(
+    () => import('./funds/balance/BalanceRecordsScreen'),
+    'BalanceRecordsScreen',
   ),
   ServiceFeeScreen: lazyScreen(
     () => import('./funds/serviceFee/ServiceFeeScreen'),

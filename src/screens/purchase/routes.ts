@@ -71,9 +71,30 @@ export const purchaseRoutes: RouteRecord[] = [
     options: { title: '企业黑名单', navigationBarColor: '#fff' },
   },
   {
+    name: '/purchase/manage',
+    component: lazyScreen(() => import('./manage/ManageScreen'), 'ManageScreen'),
+    options: { title: '采购竞拍管理' },
+  },
+  {
     name: '/purchase/detail',
     component: lazyScreen(() => import('./detail/PurchaseDetailScreen'), 'PurchaseDetailScreen'),
     options: { title: '竞价采购详情', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/submitQual',
+    component: lazyScreen(
+      () => import('./submitQual/PurchaseSubmitQualScreen'),
+      'PurchaseSubmitQualScreen',
+    ),
+    options: { title: '竞价采购提交资质', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/manage/check',
+    component: lazyScreen(
+      () => import('./manage/check/PurchaseManageCheckScreen'),
+      'PurchaseManageCheckScreen',
+    ),
+    options: { title: '招标资质审核', contentStyle: { backgroundColor: '#fff' } },
   },
   {
     name: '/purchase/attachments',

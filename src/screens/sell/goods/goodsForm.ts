@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import '@/services/validation/stringSchemaMethods';
 import type { UploadedFile } from '@/components/form/uploadFiles';

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import type { UploadedFile } from '@/components/form/uploadFiles';
 

@@ -71,7 +71,10 @@ async function publish() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('publish-submit'));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Until the press has run its course: the button leaves its busy state.
+  await waitFor(() =>
+    expect(screen.getByTestId('publish-submit').props.accessibilityState?.busy).toBe(false),
+  );
 }
 
 const TIMES: [string, string][] = [

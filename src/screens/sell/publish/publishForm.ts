@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import '@/services/validation/stringSchemaMethods';
 import type { OptionRecord } from '@/components/form/option';

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '@/services/validation/schema';
 
 import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';

@@ -10,6 +10,8 @@ export interface CardRow {
   label: string;
   value: unknown;
   accent?: boolean;
+  /** The value's own colour (wins over the accent). */
+  color?: string;
 }
 
 export interface CardAction {
@@ -41,9 +43,13 @@ export function RecordCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      {rows.map(({ label, value, accent }) => {
+      {rows.map(({ label, value, accent, color }) => {
         const shown = shownValue(value) ?? (dashMissing ? '--' : undefined);
-        const valueStyle: StyleProp<TextStyle> = accent ? styles.accent : undefined;
+        const valueStyle: StyleProp<TextStyle> = color
+          ? { color }
+          : accent
+            ? styles.accent
+            : undefined;
         return <RowText key={label} label={label} value={shown} valueStyle={valueStyle} />;
       })}
       {actions.length > 0 ? (

@@ -16,6 +16,8 @@ export interface RecordListProps<Row> {
   /** Without it the list ends without a line. */
   showEndLine?: boolean;
   testID?: string;
+  /** The pull's own action; by default the first page again. */
+  onRefresh?: () => void;
 }
 
 function keyOf(row: unknown, index: number): string {
@@ -30,6 +32,7 @@ export function RecordList<Row>({
   endLineAfter = 5,
   showEndLine = true,
   testID,
+  onRefresh,
 }: RecordListProps<Row>) {
   if (list.loading) return <Loading />;
   return (
@@ -39,7 +42,7 @@ export function RecordList<Row>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       refreshing={list.refreshing}
-      onRefresh={() => list.pager.refresh()}
+      onRefresh={onRefresh ?? (() => list.pager.refresh())}
       onEndReached={() => list.pager.endReached()}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
