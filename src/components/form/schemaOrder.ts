@@ -1,4 +1,7 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldValues, Resolver } from 'react-hook-form';
+
+import type { yup } from '@/services/validation/schema';
 
 /**
  * The resolver's errors in the schema's field order. The validator sorts its errors by the
@@ -19,4 +22,11 @@ export function inSchemaOrder<T extends FieldValues, C, O>(
     for (const key of Object.keys(errors)) if (!(key in sorted)) sorted[key] = errors[key];
     return { ...result, errors: sorted } as typeof result;
   };
+}
+
+/** A schema's form resolver, its errors in the schema's field order. */
+export function orderedResolver<T extends FieldValues>(
+  schema: yup.ObjectSchema<yup.AnyObject>,
+): Resolver<T> {
+  return inSchemaOrder(yupResolver(schema) as unknown as Resolver<T>, schema);
 }

@@ -71,6 +71,30 @@ export const purchaseRoutes: RouteRecord[] = [
     options: { title: '企业黑名单', navigationBarColor: '#fff' },
   },
   {
+    name: '/purchase/participate/list',
+    component: lazyScreen(
+      () => import('./participate/PurchaseParticipateAuctionListScreen'),
+      'PurchaseParticipateAuctionListScreen',
+    ),
+    options: { title: '我参与的招标', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/order/list',
+    component: lazyScreen(
+      () => import('./order/PurchaseOrderListScreen'),
+      'PurchaseOrderListScreen',
+    ),
+    options: { title: '采购订单', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/order/detail',
+    component: lazyScreen(
+      () => import('./order/PurchaseOrderDetailScreen'),
+      'PurchaseOrderDetailScreen',
+    ),
+    options: { title: '采购订单详情' },
+  },
+  {
     name: '/purchase/manage',
     component: lazyScreen(() => import('./manage/ManageScreen'), 'ManageScreen'),
     options: { title: '采购竞拍管理' },

@@ -46,4 +46,46 @@ export const sellRoutes: RouteRecord[] = [
     ),
     options: { title: '提交资质' },
   },
+  {
+    name: '/sell/order/list',
+    component: lazyScreen(() => import('./order/SellOrderListScreen'), 'SellOrderListScreen'),
+    options: { title: '销售订单列表' },
+  },
+  {
+    name: '/sell/quote/details',
+    component: lazyScreen(() => import('./quote/SellQuoteDetailsScreen'), 'SellQuoteDetailsScreen'),
+    options: { title: '报价明细' },
+  },
+  {
+    name: '/sell/addSecondAuction/list',
+    component: lazyScreen(
+      () => import('./secondAuction/SellAddSecondAuctionListScreen'),
+      'SellAddSecondAuctionListScreen',
+    ),
+    options: { title: '二次竞拍' },
+  },
+  {
+    name: '/sell/addAuctionPrice/list',
+    component: lazyScreen(
+      () => import('./auctionPrice/SellAddAuctionPriceListScreen'),
+      'SellAddAuctionPriceListScreen',
+    ),
+    options: { title: '添加起拍价' },
+  },
+  {
+    name: '/sell/published/addMetaAttribute',
+    component: lazyScreen(
+      () => import('./attribute/AddMetaAttributeScreen'),
+      'AddMetaAttributeScreen',
+    ),
+    options: { title: '添加竞价商品属性' },
+  },
+  {
+    name: '/sell/published/editMetaAttribute/edit',
+    component: lazyScreen(
+      () => import('./attribute/EditMetaAttributeScreen'),
+      'EditMetaAttributeScreen',
+    ),
+    options: { title: '添加竞价商品属性' },
+  },
 ];

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -7,7 +6,7 @@ import { AddressSelect, type AddressSelectHandle } from '@/components/form/Addre
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
-import { inSchemaOrder } from '@/components/form/schemaOrder';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { useFormErrors } from '@/components/form/useFormErrors';
 import { useSendOnce } from '@/components/useSendOnce';
 
@@ -28,7 +27,7 @@ type TextFieldName = {
 /** The real-name form of a company. */
 export function CompanyCard() {
   const { control, handleSubmit, formState } = useForm<CompanyAuthValues>({
-    resolver: inSchemaOrder(yupResolver(companyAuthSchema), companyAuthSchema),
+    resolver: orderedResolver(companyAuthSchema),
   });
   useFormErrors(formState.errors);
   // one request per press; the card may be gone when the answer arrives

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -6,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
-import { inSchemaOrder } from '@/components/form/schemaOrder';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { RadioGroup } from '@/components/form/Radio';
 import { useFormErrors } from '@/components/form/useFormErrors';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -27,7 +26,7 @@ const SEXES = [
 /** The real-name form of a natural person. */
 export function PersonalCard() {
   const { control, handleSubmit, formState } = useForm<PersonalAuthForm>({
-    resolver: inSchemaOrder(yupResolver(personalAuthSchema), personalAuthSchema),
+    resolver: orderedResolver(personalAuthSchema),
   });
   useFormErrors(formState.errors);
   // one request per press; the card may be gone when the answer arrives

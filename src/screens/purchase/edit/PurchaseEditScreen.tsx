@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/form/Checkbox';
@@ -13,8 +12,8 @@ import { FormField } from '@/components/form/FormField';
 import { FormFieldText, FormFieldView } from '@/components/form/FormFieldView';
 import { FormUploadField } from '@/components/form/FormUploadField';
 import { FormView } from '@/components/form/FormView';
-import { inSchemaOrder } from '@/components/form/schemaOrder';
 import { SelectView } from '@/components/form/SelectView';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 import { useSendOnce } from '@/components/useSendOnce';
 import { AddressModalController } from '@/overlays/address/AddressModalController';
@@ -60,11 +59,7 @@ export function PurchaseEditScreen() {
   const route = useRoute();
   const id = idOf(route.params);
   const { control, handleSubmit, reset, setValue } = useForm<TenderFormValues>({
-    // The first toast follows the fields as declared, not the validator's order.
-    resolver: inSchemaOrder(
-      yupResolver(tenderSchema) as unknown as Resolver<TenderFormValues>,
-      tenderSchema,
-    ),
+    resolver: orderedResolver<TenderFormValues>(tenderSchema),
     reValidateMode: 'onSubmit',
   });
   const { goods, goodsDetail, memberIds, cert } = PurchaseEditController.useStore(

@@ -16,7 +16,7 @@ import { useSelector } from '@/services/store/createStore';
 
 import { fundsStyles, ReadRow, StarNote } from '../fundsViews';
 import { maskedIdNumber } from '../masking';
-import { orderedResolver } from '../orderedResolver';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { textOf } from '../walletPath';
 import { useBindBankStore } from './bindBankController';
 import { bankNameField, bindBody, branchFields, presetsOf, type BindFormKind } from './bindFields';

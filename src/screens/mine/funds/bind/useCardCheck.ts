@@ -7,7 +7,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
-import { orderedResolver } from '../orderedResolver';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { isRecord, textOf, walletPathOrToast } from '../walletPath';
 import { amountCheckSchema, codeCheckSchema, type CardCheckForm } from './checkSchemas';
 

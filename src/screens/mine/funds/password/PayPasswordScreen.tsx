@@ -15,7 +15,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
-import { orderedResolver } from '../orderedResolver';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { fundsStyles, StarNote } from '../fundsViews';
 import { isRecord, paramText, textOf, walletPathOrToast } from '../walletPath';
 import { payPasswordSchema, type PayPasswordForm } from './payPasswordSchema';

@@ -1,6 +1,6 @@
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 
-import { orderedResolver } from '../orderedResolver';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { payPasswordSchema, type PayPasswordForm } from './payPasswordSchema';
 
 const resolve = orderedResolver<PayPasswordForm>(payPasswordSchema);

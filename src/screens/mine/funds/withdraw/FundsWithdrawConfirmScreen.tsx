@@ -16,7 +16,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
-import { orderedResolver } from '../orderedResolver';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { fundsStyles } from '../fundsViews';
 import { maskedAccount } from '../masking';
 import { isRecord, paramText, textOf, walletPath, type PathSegment } from '../walletPath';

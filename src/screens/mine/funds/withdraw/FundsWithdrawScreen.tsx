@@ -13,7 +13,7 @@ import { navigation } from '@/services/navigation';
 
 import { FundsBand, fundsStyles, ReadRow } from '../fundsViews';
 import { maskedAccount } from '../masking';
-import { orderedResolver } from '../orderedResolver';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { isRecord, paramText, textOf, walletPathOrToast } from '../walletPath';
 import { readWithdrawAmount } from './withdrawAmount';
 import { withdrawSchema, type WithdrawForm } from './withdrawSchemas';

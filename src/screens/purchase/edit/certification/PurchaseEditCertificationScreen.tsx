@@ -1,12 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yup } from '@/services/validation/schema';
 
 import { Button } from '@/components/Button';
 import { FormRadioField } from '@/components/form/choiceFields';
 import { FormView } from '@/components/form/FormView';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 import { ToastController } from '@/overlays/toast/ToastController';
 import { CategorySelect } from '@/screens/sell/certification/CategorySelect';
@@ -63,7 +63,7 @@ export function PurchaseEditCertificationScreen() {
   const restores = !!stored && stored.isqualication !== '0';
   const { control, setValue, getValues, handleSubmit } = useForm<CertValues>({
     defaultValues: { isqualication: stored?.isqualication ?? '1', catename: [] },
-    resolver: yupResolver(certSchema) as unknown as Resolver<CertValues>,
+    resolver: orderedResolver<CertValues>(certSchema),
   });
   const { firstCategory, secondCategory, certs } = controller.useStore(
     useSelector<CertificationState, (typeof FIELDS)[number]>(FIELDS),

@@ -1,14 +1,14 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { yup } from '@/services/validation/schema';
 
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
 import { SelectView } from '@/components/form/SelectView';
+import { orderedResolver } from '@/components/form/schemaOrder';
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 import { AddressModalController } from '@/overlays/address/AddressModalController';
 import { ToastController } from '@/overlays/toast/ToastController';
@@ -48,7 +48,7 @@ export function PurchaseEditCompanyScreen() {
   const index = indexOf(useRoute().params);
   const { control, handleSubmit, setValue } = useForm<UnitValues>({
     defaultValues: startValues(index),
-    resolver: yupResolver(unitSchema) as unknown as Resolver<UnitValues>,
+    resolver: orderedResolver<UnitValues>(unitSchema),
     reValidateMode: 'onSubmit',
   });
   // Bumped by every edit of the address, so a late lookup never overwrites one.

@@ -1,0 +1,14 @@
+import { orderStatusOf, type orderinfo } from '@/screens/sell/order/orderInfo';
+
+export type BuyerOrderAction = '确认对账单' | '查看对账单' | '签订合同' | '我要付款' | '订单详情';
+
+/** The buyer's buttons of an order, left to right. */
+export function buyerOrderActions(order: orderinfo): BuyerOrderAction[] {
+  const status = orderStatusOf(order);
+  const actions: BuyerOrderAction[] = [];
+  if (status === 40) actions.push('确认对账单', '查看对账单');
+  if (status === 20) actions.push('签订合同');
+  if (status === 50) actions.push('我要付款');
+  actions.push('订单详情');
+  return actions;
+}
