@@ -1,11 +1,11 @@
 import { controllerOf, createAppStore } from '@/services/store/createStore';
 
 export interface PendingReviewState {
-  /** A fresh id each time the pending-review list should reload. */
+  /** Every new non-empty text asks the pending list to reload. */
   refresh: string;
 }
 
 export const usePendingReviewStore = createAppStore<PendingReviewState>({ refresh: '' });
 
-/** The pending-review list's reload signal, set by the tender form after publishing. */
+/** The tender form's signal to the pending-review list. */
 export const PendingReviewController = controllerOf<PendingReviewState>(usePendingReviewStore);
