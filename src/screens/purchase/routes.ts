@@ -14,12 +14,69 @@ import type { RouteRecord } from '@/app/routeTypes';
  */
 export const purchaseRoutes: RouteRecord[] = [
   {
+    name: '/purchase/edit',
+    component: lazyScreen(() => import('./edit/PurchaseEditScreen'), 'PurchaseEditScreen'),
+    options: { title: '发布竞价采购' },
+  },
+  {
     name: '/purchase/edit/preview',
     component: lazyScreen(
       () => import('./preview/PurchaseEditPreviewScreen'),
       'PurchaseEditPreviewScreen',
     ),
     options: { title: '招标预览' },
+  },
+  {
+    name: '/purchase/edit/certification',
+    component: lazyScreen(
+      () => import('./edit/certification/PurchaseEditCertificationScreen'),
+      'PurchaseEditCertificationScreen',
+    ),
+    options: { title: '资质要求', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/edit/product',
+    component: lazyScreen(
+      () => import('./edit/product/PurchaseEditProductScreen'),
+      'PurchaseEditProductScreen',
+    ),
+    options: { title: '添加招标产品', contentStyle: { backgroundColor: '#fff' } },
+  },
+  {
+    name: '/purchase/edit/product/company',
+    component: lazyScreen(
+      () => import('./edit/product/PurchaseEditCompanyScreen'),
+      'PurchaseEditCompanyScreen',
+    ),
+    options: { title: '资产采购发标单位', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/edit/productDetail',
+    component: lazyScreen(
+      () => import('./edit/detail/PurchaseEditProductDetailScreen'),
+      'PurchaseEditProductDetailScreen',
+    ),
+    options: {
+      title: '添加招标产品明细',
+      navigationBarColor: '#fff',
+      contentStyle: { backgroundColor: '#fff' },
+    },
+  },
+  {
+    name: '/purchase/edit/productDetail/company',
+    component: lazyScreen(
+      () => import('./edit/detail/ProductDetailCompanyScreen'),
+      'ProductDetailCompanyScreen',
+    ),
+    options: { title: '资产采购发标单位', navigationBarColor: '#F5F5F5' },
+  },
+  {
+    name: '/purchase/edit/blacklist',
+    component: lazyScreen(
+      () => import('./edit/blacklist/PurchaseEditBlackListScreen'),
+      'PurchaseEditBlackListScreen',
+    ),
+    options: { title: '企业黑名单', navigationBarColor: '#fff' },
   },
   {
     name: '/purchase/pendingReview/list',

@@ -1,0 +1,111 @@
+import React, { useImperativeHandle, type Ref } from 'react';
+import { useForm } from 'react-hook-form';
+import { yup } from '@/services/validation/schema';
+
+import { FormUploadField } from '@/components/form/FormUploadField';
+import { ToastController } from '@/overlays/toast/ToastController';
+
+import { hasPicture, validateCard } from '../cards/cardValues';
+import { CardInput, CardSelectRow, DESCRIPTION_EXAMPLE, EditCard } from '../cards/EditCard';
+
+import type { DetailValues } from './detailDraft';
+
+export const detailSchema = yup.object({
+  id: yup.string().optional(),
+  goodsname: yup.string().required('请输入产品名称'),
+  amount: yup.string().required('请输入产品数量'),
+  unit: yup.string().required('请输入产品单位'),
+  description: yup.string().optional(),
+  url: yup.mixed<DetailValues['url']>().test('picture', '请上传产品图片', hasPicture),
+});
+
+export type ValidDetail = yup.InferType<typeof detailSchema>;
+
+export interface ProductDetailItemHandle {
+  getValues: () => Promise<ValidDetail | undefined>;
+  setValues: (values: DetailValues) => void;
+}
+
+export interface ProductDetailItemProps {
+  index: number;
+  initial: DetailValues;
+  companyCount: number;
+  onDelete: () => void;
+  onPressCompanies: () => void;
+  ref?: Ref<ProductDetailItemHandle>;
+}
+
+/** One product detail as a folding card. */
+export function ProductDetailItem({
+  index,
+  initial,
+  companyCount,
+  onDelete,
+  onPressCompanies,
+  ref,
+}: ProductDetailItemProps) {
+  const { control, getValues, reset } = useForm<DetailValues>({ defaultValues: initial });
+  const prefix = `第${index + 1}项：`;
+
+  useImperativeHandle(ref, () => ({
+    getValues: async () => {
+      const checked = await validateCard(detailSchema, getValues());
+      if ('message' in checked) {
+        ToastController.show(`${prefix}${checked.message}`);
+        return undefined;
+      }
+      if (!companyCount) {
+        ToastController.show(`${prefix}请选择采购单位`);
+        return undefined;
+      }
+      return checked.values;
+    },
+    setValues: (values) => reset(values),
+  }));
+
+  const testID = `detail-${index}`;
+  return (
+    <EditCard title="产品名称" onDelete={onDelete} testID={testID}>
+      <CardInput
+        control={control}
+        name="goodsname"
+        label="产品名称"
+        required
+        placeholder="请输入产品名称"
+        inputProps={{ testID: `${testID}-goodsname` }}
+      />
+      <CardInput
+        control={control}
+        name="amount"
+        label="数量"
+        required
+        placeholder="请输入产品数量"
+        inputProps={{ testID: `${testID}-amount`, keyboardType: 'decimal-pad' }}
+      />
+      <CardInput
+        control={control}
+        name="unit"
+        label="单位"
+        required
+        placeholder="请输入产品单位"
+        inputProps={{ testID: `${testID}-unit` }}
+      />
+      <CardInput
+        control={control}
+        name="description"
+        label="详情描述"
+        textarea
+        placeholder={DESCRIPTION_EXAMPLE}
+        inputProps={{ testID: `${testID}-description` }}
+      />
+      <FormUploadField control={control} name="url" label="产品图片" required accept={['images']} />
+      <CardSelectRow
+        label="采购单位"
+        value={companyCount ? `已设置${companyCount}个采购单位` : undefined}
+        placeholder="请选择采购单位"
+        onPress={onPressCompanies}
+        testID={`${testID}-companies`}
+      />
+    </EditCard>
+  );
+}
