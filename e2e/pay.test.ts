@@ -1,9 +1,11 @@
 import crypto from 'crypto';
 
 import { appPerTest, finders } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { sendPayCode, submitPayment } = paySteps(app);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -55,10 +57,7 @@ test('the margin road: cashier, confirmation with code and password, back on the
     { param: expect.any(String), channle: 'pingan' },
   ]);
 
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
+  await sendPayCode();
   expect(app.requests('/jdwallet/jdPay/member/forgetSendCode.do').map((r) => r.form)).toEqual([
     { phone: '13800000001' },
   ]);
@@ -94,13 +93,8 @@ test('the margin road: cashier, confirmation with code and password, back on the
 
 test('a wrong pay password keeps the confirmation with its inputs', async () => {
   await openConfirmation();
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('654321');
-  await visible('pay-confirm-submit').click();
+  await sendPayCode();
+  await submitPayment('654321');
   await visible('toast').getByText('支付密码错误').waitFor();
   await expect(visible('pay-code').inputValue()).resolves.toBe('123456');
   await expect(visible('pay-confirm-submit').isEnabled()).resolves.toBe(true);
