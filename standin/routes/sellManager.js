@@ -1,7 +1,7 @@
 'use strict';
 /**
- * The seller's managing paths: the manager record (fixtures/auctionManagers.json, keyed
- * by auction id, `sellerid` its owner), the metal attributes (fixtures/metalAttributes.json,
+ * The seller's managing paths over the manager records of fixtures/auctionManagers.json
+ * (served by ./sellerManager.js, `ownerid` their owner): the metal attributes (fixtures/metalAttributes.json,
  * shared with the bidder's side), the quote details of a bid (fixtures/quoteDetails.json:
  * { attributes|xishu: { [recordid]: rows } }), the second auctions
  * (fixtures/secondAuctions.json; a saved one leaves the list and is kept in
@@ -33,18 +33,14 @@ module.exports = function registerSellManager(app, ctx) {
   const managed = (req, res, id) => {
     const user = ctx.requireUser(req, res);
     if (!user) return undefined;
-    const record = ctx.state.auctionManagers?.[String(id ?? '')];
-    if (!record || String(record.sellerid) !== String(user.userid)) {
+    const list = Array.isArray(ctx.state.auctionManagers) ? ctx.state.auctionManagers : [];
+    const record = list.find((r) => String(r.auctionid) === String(id ?? ''));
+    if (!record || String(record.ownerid) !== String(user.userid)) {
       ctx.fail(res, '竞拍不存在');
       return undefined;
     }
     return record;
   };
-
-  ctx.pai(app, '/auction/sellermanager/showAuctionManager.do', (req, res) => {
-    const record = managed(req, res, form(req).acutid);
-    if (record) ctx.ok(res, { obj: withoutOwner(record) });
-  });
 
   ctx.pai(app, '/attributes/initDataAttr.do', (req, res) => {
     const id = String(form(req).aucid ?? '');

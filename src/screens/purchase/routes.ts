@@ -14,6 +14,30 @@ import type { RouteRecord } from '@/app/routeTypes';
  */
 export const purchaseRoutes: RouteRecord[] = [
   {
+    name: '/purchase/edit/preview',
+    component: lazyScreen(
+      () => import('./preview/PurchaseEditPreviewScreen'),
+      'PurchaseEditPreviewScreen',
+    ),
+    options: { title: '招标预览' },
+  },
+  {
+    name: '/purchase/pendingReview/list',
+    component: lazyScreen(
+      () => import('./pendingReview/PurchasePendingReviewAuctionListScreen'),
+      'PurchasePendingReviewAuctionListScreen',
+    ),
+    options: { title: '采购待审核的竞拍', navigationBarColor: '#fff' },
+  },
+  {
+    name: '/purchase/published/list',
+    component: lazyScreen(
+      () => import('./published/PurchasePublishedAuctionListScreen'),
+      'PurchasePublishedAuctionListScreen',
+    ),
+    options: { title: '我发布的采购竞拍', navigationBarColor: 'transparent' },
+  },
+  {
     name: '/purchase/participate/list',
     component: lazyScreen(
       () => import('./participate/PurchaseParticipateAuctionListScreen'),
@@ -41,6 +65,14 @@ export const purchaseRoutes: RouteRecord[] = [
     name: '/purchase/manage',
     component: lazyScreen(() => import('./manage/ManageScreen'), 'ManageScreen'),
     options: { title: '采购竞拍管理' },
+  },
+  {
+    name: '/purchase/generateOrder',
+    component: lazyScreen(
+      () => import('./generateOrder/GenerateOrderScreen'),
+      'GenerateOrderScreen',
+    ),
+    options: { title: '生成订单' },
   },
   {
     name: '/purchase/detail',

@@ -47,6 +47,20 @@ export const sellRoutes: RouteRecord[] = [
     options: { title: '提交资质' },
   },
   {
+    name: '/sell/checkCert',
+    component: lazyScreen(() => import('./manager/CheckCertScreen'), 'CheckCertScreen'),
+    options: { title: '审核资质' },
+  },
+  {
+    name: '/sell/checkCert/check',
+    component: lazyScreen(() => import('./manager/CertCheckScreen'), 'CertCheckScreen'),
+    options: {
+      title: '审核资质',
+      navigationBarColor: '#fff',
+      contentStyle: { backgroundColor: '#fff' },
+    },
+  },
+  {
     name: '/sell/order/list',
     component: lazyScreen(() => import('./order/SellOrderListScreen'), 'SellOrderListScreen'),
     options: { title: '销售订单列表' },

@@ -9,7 +9,7 @@ import { ToastController } from '@/overlays/toast/ToastController';
 import { ORDER_PAY_PATH } from '@/screens/sell/order/contractChain';
 import { OrderItemCell, type OrderButton } from '@/screens/sell/order/OrderItemCell';
 import type { orderinfo } from '@/screens/sell/order/orderInfo';
-import { CONTRACT_NOTICE } from '@/screens/sell/order/SellOrderListScreen';
+import { CONTRACT_NOTICE } from '@/screens/sell/order/orderTexts';
 import { useContractSigning } from '@/screens/sell/order/useContractSigning';
 import { navigation } from '@/services/navigation';
 

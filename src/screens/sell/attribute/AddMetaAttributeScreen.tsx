@@ -15,7 +15,7 @@ import { useSelector } from '@/services/store/createStore';
 
 import type { Id } from '../detail/types';
 import { firstProduct } from '../manager/auctionManagerRecord';
-import { SellCardTitle } from '../manager/SellCardTitle';
+import { CardTitle } from '../manager/sellCards';
 import {
   AddMetaAttributeController,
   useAddMetaAttributeStore,
@@ -32,7 +32,7 @@ const orDash = (value: unknown) => text(value) || '--';
 function AttributeCard({ row, removable }: { row: EditedAttribute; removable: boolean }) {
   return (
     <Card>
-      <SellCardTitle>
+      <CardTitle>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{text(row.metalname)}</Text>
           {removable ? (
@@ -45,7 +45,7 @@ function AttributeCard({ row, removable }: { row: EditedAttribute; removable: bo
             </Text>
           ) : null}
         </View>
-      </SellCardTitle>
+      </CardTitle>
       <RowText label="货物金属含量区间" value={orDash(row.contentinterval)} />
       <RowText label="计价方式描述" value={orDash(row.pricedesc)} />
       <RowText label="基准价" value={orDash(row.baseprice)} />
@@ -99,7 +99,7 @@ export function AddMetaAttributeScreen() {
       <NavBarBottomView title={text(data?.auction?.title)} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Card>
-          <SellCardTitle>产品</SellCardTitle>
+          <CardTitle>产品</CardTitle>
           <RowText label="产品名称" value={text(product?.title)} />
           <RowText
             label="现有货量"

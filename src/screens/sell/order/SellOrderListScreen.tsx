@@ -11,11 +11,9 @@ import { RefreshFlatList } from '@/components/refresh/RefreshFlatList';
 import { ORDER_PAY_PATH } from './contractChain';
 import { OrderItemCell, type OrderButton } from './OrderItemCell';
 import type { orderinfo } from './orderInfo';
+import { CONTRACT_NOTICE } from './orderTexts';
 import { sellOrderActions } from './sellOrderButtons';
 import { useContractSigning } from './useContractSigning';
-
-export const CONTRACT_NOTICE =
-  '温馨提示：上传合同可支持的格式为 zip、rar、7z压缩文件包及pdf格式文件';
 
 const SELLER = { role: 0 };
 

@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 
 import type { Money } from './orderInfo';
 
+/** The band over both sides' order lists. */
+export const CONTRACT_NOTICE =
+  '温馨提示：上传合同可支持的格式为 zip、rar、7z压缩文件包及pdf格式文件';
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
