@@ -8,7 +8,7 @@ import { paySteps } from './steps';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
-const { sendPayCode, submitPayment } = paySteps(app);
+const { openSignedUpAuction, sendPayCode, submitPayment } = paySteps(app);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const ok = () => app.page.getByText('确定', { exact: true }).locator('visible=true').click();
@@ -151,13 +151,7 @@ test('the wallet shows masked cards and balances, and moves money between them',
 
 test('a sub-company member passes the finance-phone check, then pays a margin', async () => {
   await app.loginAs('subcompany');
-  await app.open('/');
-  await visible('auction-card-2003').first().click();
-  await visible('sell-detail').waitFor();
-  await visible('bottom-action').click();
-  await app.page
-    .locator('[data-testid="bottom-action-title"]:visible', { hasText: '支付保证金' })
-    .waitFor();
+  await openSignedUpAuction();
   await visible('bottom-action').click();
   await visible('pay-order-no')
     .getByText(/^TV\d+/)

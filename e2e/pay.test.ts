@@ -5,7 +5,7 @@ import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
-const { sendPayCode, submitPayment } = paySteps(app);
+const { openSignedUpAuction, sendPayCode, submitPayment } = paySteps(app);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -13,17 +13,6 @@ interface WalletFixture {
   balanceFen: number;
 }
 const wallet = () => (app.standin.ctx.state.wallets as Record<string, WalletFixture>)['1001'];
-
-/** A fresh auction (margin 5000 yuan): signed up from its detail, the bar asks for the margin. */
-async function openSignedUpAuction() {
-  await app.open('/');
-  await visible('auction-card-2003').first().click();
-  await visible('sell-detail').waitFor();
-  await visible('bottom-action').click();
-  await app.page
-    .locator('[data-testid="bottom-action-title"]:visible', { hasText: '支付保证金' })
-    .waitFor();
-}
 
 async function openConfirmation() {
   await openSignedUpAuction();

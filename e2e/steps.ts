@@ -46,10 +46,20 @@ export function wheelSteps(app: AppSession) {
   return { settledBox, wheelBy, dragBy };
 }
 
-/** The cashier's confirmation: the SMS code and the pay password. */
+/** The margin's road to the cashier, and its confirmation: the SMS code and the pay password. */
 export function paySteps(app: AppSession) {
   const { visible } = finders(app);
   return {
+    /** A fresh auction (margin 5000 yuan): signed up from its detail, the bar asks for the margin. */
+    async openSignedUpAuction() {
+      await app.open('/');
+      await visible('auction-card-2003').first().click();
+      await visible('sell-detail').waitFor();
+      await visible('bottom-action').click();
+      await app.page
+        .locator('[data-testid="bottom-action-title"]:visible', { hasText: '支付保证金' })
+        .waitFor();
+    },
     /** Asks for the code and waits until the button counts down. */
     async sendPayCode() {
       await visible('pay-code-button').click();
