@@ -1,7 +1,9 @@
 import { appPerTest, finders } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { submitPayment } = paySteps(app);
 
 test('an order detail: steps, remaining sum, contract and statements', async () => {
   await app.page.addInitScript(() => {
@@ -77,9 +79,7 @@ test('the buyer signs, pays and opens its orders', async () => {
     .waitFor();
   await visible('pay-submit').click();
   await visible('pay-code-button').click();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('123456');
-  await visible('pay-confirm-submit').click();
+  await submitPayment('123456');
   await visible('toast').getByText('支付成功').waitFor();
   await visible('purchase-order-list').waitFor();
   expect(app.requests('/pai/orderform/checkorder/payMoney.do').map((r) => r.form)).toEqual([

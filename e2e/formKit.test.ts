@@ -3,45 +3,14 @@ import fs from 'fs';
 import os from 'os';
 
 import { appPerTest, finders } from './harness';
+import { wheelSteps } from './steps';
 
 const app = appPerTest();
 const { visible } = finders(app);
+const { wheelBy, dragBy } = wheelSteps(app);
 
 async function values(): Promise<Record<string, unknown>> {
   return JSON.parse((await visible('kit-values').textContent()) ?? '{}');
-}
-
-/** Where a wheel stands once the sheet has slid in. */
-async function settledBox(testId: string) {
-  let last = '';
-  for (let i = 0; i < 20; i += 1) {
-    const box = await visible(testId).boundingBox();
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not settle`);
-}
-
-/** Turns a wheel with the mouse wheel by whole rows, then waits for it to settle. */
-async function wheelBy(testId: string, rows: number) {
-  const box = await settledBox(testId);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(0, rows * 40);
-  await app.page.waitForTimeout(400);
-}
-
-/** Drags a wheel with the mouse by whole rows (up moves to later rows). */
-async function dragBy(testId: string, rows: number) {
-  const box = await settledBox(testId);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(x, y - (rows * 40) / 2, { steps: 4 });
-  await app.page.mouse.move(x, y - rows * 40, { steps: 4 });
-  await app.page.mouse.up();
-  await app.page.waitForTimeout(400);
 }
 
 const ok = () => app.page.getByText('确定', { exact: true }).locator('visible=true').click();

@@ -4,9 +4,11 @@ import os from 'os';
 import path from 'path';
 
 import { appPerTest, finders } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
+const { openSignedUpAuction, sendPayCode, submitPayment } = paySteps(app);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const ok = () => app.page.getByText('确定', { exact: true }).locator('visible=true').click();
@@ -149,13 +151,7 @@ test('the wallet shows masked cards and balances, and moves money between them',
 
 test('a sub-company member passes the finance-phone check, then pays a margin', async () => {
   await app.loginAs('subcompany');
-  await app.open('/');
-  await visible('auction-card-2003').first().click();
-  await visible('sell-detail').waitFor();
-  await visible('bottom-action').click();
-  await app.page
-    .locator('[data-testid="bottom-action-title"]:visible', { hasText: '支付保证金' })
-    .waitFor();
+  await openSignedUpAuction();
   await visible('bottom-action').click();
   await visible('pay-order-no')
     .getByText(/^TV\d+/)
@@ -180,13 +176,8 @@ test('a sub-company member passes the finance-phone check, then pays a margin', 
     { mobile: '13900000005', code: '123456' },
   ]);
   expect(app.requests('/pai/paycommon/payBondByWebank.do')).toHaveLength(1);
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('123456');
-  await visible('pay-confirm-submit').click();
+  await sendPayCode();
+  await submitPayment('123456');
   await visible('toast').getByText('支付成功').waitFor();
   await visible('sell-detail').waitFor();
   const pays = app.requests('/jdwallet/pab/order/balancePay.do');

@@ -1,7 +1,9 @@
 import { appPerTest, finders, until } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { submitPayment } = paySteps(app);
 
 const card = (testId: string, index: number) => visible(testId).nth(index);
 
@@ -21,9 +23,7 @@ test('a standing margin paid through the cashier; the list reloads with it paid'
   ]);
   await visible('pay-submit').click();
   await visible('pay-code-button').click();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('123456');
-  await visible('pay-confirm-submit').click();
+  await submitPayment('123456');
   await visible('toast').getByText('支付成功').waitFor();
 
   // Back on the list: one request asks every loaded row again, and the margin reads paid.

@@ -1,9 +1,11 @@
 import crypto from 'crypto';
 
 import { appPerTest, finders } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { openSignedUpAuction, sendPayCode, submitPayment } = paySteps(app);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -11,17 +13,6 @@ interface WalletFixture {
   balanceFen: number;
 }
 const wallet = () => (app.standin.ctx.state.wallets as Record<string, WalletFixture>)['1001'];
-
-/** A fresh auction (margin 5000 yuan): signed up from its detail, the bar asks for the margin. */
-async function openSignedUpAuction() {
-  await app.open('/');
-  await visible('auction-card-2003').first().click();
-  await visible('sell-detail').waitFor();
-  await visible('bottom-action').click();
-  await app.page
-    .locator('[data-testid="bottom-action-title"]:visible', { hasText: '支付保证金' })
-    .waitFor();
-}
 
 async function openConfirmation() {
   await openSignedUpAuction();
@@ -55,10 +46,7 @@ test('the margin road: cashier, confirmation with code and password, back on the
     { param: expect.any(String), channle: 'pingan' },
   ]);
 
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
+  await sendPayCode();
   expect(app.requests('/jdwallet/jdPay/member/forgetSendCode.do').map((r) => r.form)).toEqual([
     { phone: '13800000001' },
   ]);
@@ -94,13 +82,8 @@ test('the margin road: cashier, confirmation with code and password, back on the
 
 test('a wrong pay password keeps the confirmation with its inputs', async () => {
   await openConfirmation();
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('654321');
-  await visible('pay-confirm-submit').click();
+  await sendPayCode();
+  await submitPayment('654321');
   await visible('toast').getByText('支付密码错误').waitFor();
   await expect(visible('pay-code').inputValue()).resolves.toBe('123456');
   await expect(visible('pay-confirm-submit').isEnabled()).resolves.toBe(true);

@@ -1,7 +1,9 @@
 import { appPerTest, finders } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { sendPayCode, submitPayment } = paySteps(app);
 
 const PENDING = '/pai/tender/tenderLists.do';
 
@@ -39,13 +41,8 @@ test('from the mine tab the pending list pays a margin through the cashier and r
   ]);
   await visible('pay-submit').click();
   await visibleText('2000.00').waitFor();
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('123456');
-  await visible('pay-confirm-submit').click();
+  await sendPayCode();
+  await submitPayment('123456');
   await visible('toast').getByText('支付成功').waitFor();
   await visible('pending-tender-list').waitFor();
   // back on the list, which reloads: the paid row loses its button

@@ -1,7 +1,9 @@
 import { appPerTest, finders } from './harness';
+import { wheelSteps } from './steps';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
+const { wheelBy } = wheelSteps(app);
 
 const toast = (text: string) => visible('toast').getByText(text, { exact: true }).waitFor();
 const ok = () => app.page.getByText('确定', { exact: true }).locator('visible=true').click();
@@ -14,25 +16,6 @@ async function openMine(account: string) {
   await visible('protocol-radio').click();
   await visibleText('登录').click();
   await visible('mine-company').waitFor();
-}
-
-/** Where a wheel stands once the sheet has slid in. */
-async function settledBox(testId: string) {
-  let last = '';
-  for (let i = 0; i < 20; i += 1) {
-    const box = await visible(testId).boundingBox();
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not settle`);
-}
-
-async function wheelBy(testId: string, rows: number) {
-  const box = await settledBox(testId);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(0, rows * 40);
-  await app.page.waitForTimeout(400);
 }
 
 test('metal attributes: two saved, one deleted, one added, the list submitted whole', async () => {

@@ -3,36 +3,13 @@ import os from 'os';
 import path from 'path';
 
 import { appPerTest, finders } from './harness';
+import { wheelSteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { settledBox, dragBy } = wheelSteps(app);
 
 const pathName = () => new URL(app.page.url()).pathname;
-
-/** Where a wheel stands once the sheet has slid in. */
-async function settledBox(testId: string) {
-  let last = '';
-  for (let i = 0; i < 20; i += 1) {
-    const box = await visible(testId).boundingBox();
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not settle`);
-}
-
-/** Drags a wheel with the mouse by whole rows (up moves to later rows). */
-async function dragBy(testId: string, rows: number) {
-  const box = await settledBox(testId);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(x, y - (rows * 40) / 2, { steps: 4 });
-  await app.page.mouse.move(x, y - rows * 40, { steps: 4 });
-  await app.page.mouse.up();
-  await app.page.waitForTimeout(400);
-}
 
 const ok = async () => {
   await app.page.waitForTimeout(300);

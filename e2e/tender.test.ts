@@ -1,7 +1,9 @@
 import { appPerTest, finders } from './harness';
+import { paySteps } from './steps';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
+const { sendPayCode, submitPayment } = paySteps(app);
 
 const MINUTE = 60000;
 const COUNTDOWN = '/pai/tender/price/gettendercountdownTime.do';
@@ -87,13 +89,8 @@ test('the tender margin through the cashier; a charged attachment asks for its f
   ]);
   await visible('pay-submit').click();
   await visibleText('3000.00').waitFor();
-  await visible('pay-code-button').click();
-  await visible('pay-code-button')
-    .getByText(/^\d+s后重试$/)
-    .waitFor();
-  await visible('pay-code').fill('123456');
-  await visible('pay-password').fill('123456');
-  await visible('pay-confirm-submit').click();
+  await sendPayCode();
+  await submitPayment('123456');
   await visible('toast').getByText('支付成功').waitFor();
   await visible('tender-detail').waitFor();
   // Back on the detail, which reloads: quoting opens later for this tender.

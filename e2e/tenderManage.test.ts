@@ -1,7 +1,9 @@
 import { appPerTest, finders, type AppSession } from './harness';
+import { wheelSteps } from './steps';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
+const { settledBox } = wheelSteps(app);
 
 async function login(session: AppSession, account: string) {
   await session.loginAs(account);
@@ -22,18 +24,6 @@ async function uploadInto(index: number, name: string) {
   await visible(`tender-qual-upload-${index}`)
     .locator(`img[src$="${name}"]`)
     .waitFor({ state: 'attached' });
-}
-
-/** Where a wheel stands once the sheet has slid in. */
-async function settledBox(testId: string) {
-  let last = '';
-  for (let i = 0; i < 20; i += 1) {
-    const box = await visible(testId).boundingBox();
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not settle`);
 }
 
 const barTitle = (text: string) =>

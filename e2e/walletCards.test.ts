@@ -1,32 +1,15 @@
 import crypto from 'crypto';
 
 import { appPerTest, finders } from './harness';
+import { wheelSteps } from './steps';
 
 const app = appPerTest();
 const { visible, visibleText } = finders(app);
+const { wheelBy } = wheelSteps(app);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const ok = () => visibleText('确定').click();
 const forms = (path: string) => app.requests(path).map((r) => r.form);
-
-/** Where a wheel stands once the sheet has slid in. */
-async function settledBox(testId: string) {
-  let last = '';
-  for (let i = 0; i < 20; i += 1) {
-    const box = await visible(testId).boundingBox();
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not settle`);
-}
-
-async function wheelBy(testId: string, rows: number) {
-  const box = await settledBox(testId);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(0, rows * 40);
-  await app.page.waitForTimeout(400);
-}
 
 /** Scrolls the record list down until it holds `rows` cards (or gives up). */
 async function scrollToEnd(rows: number) {

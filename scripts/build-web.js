@@ -3,35 +3,23 @@
  * Exports the web build for the stand-in service: same origin for the web service
  * (empty BASE_URI) and its pages under /m. Output: dist/ (or $WEB_DIST).
  */
-const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { expoWebExport } = require('./expoWebExport');
 const { inlineSharedChunk } = require('./webChunks');
 
 const outDir = process.env.WEB_DIST || 'dist';
-const env = {
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_PUBLIC_BASE_URI: process.env.WEB_BASE_URI ?? '',
-  EXPO_PUBLIC_WEB_VIEW_URI: process.env.WEB_VIEW_URI ?? '/m',
-  EXPO_PUBLIC_SITE_URI: process.env.WEB_SITE_URI ?? '',
-  // The test build carries the browser tests' own screens; a release export does not.
-  EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '1',
-};
-execFileSync(
-  process.execPath,
-  [
-    require.resolve('expo/bin/cli'),
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outDir,
-    '--clear',
-  ],
-  { stdio: 'inherit', env, cwd: path.join(__dirname, '..') },
-);
+expoWebExport({
+  cwd: path.join(__dirname, '..'),
+  outDir,
+  stdio: 'inherit',
+  env: {
+    EXPO_PUBLIC_BASE_URI: process.env.WEB_BASE_URI ?? '',
+    EXPO_PUBLIC_WEB_VIEW_URI: process.env.WEB_VIEW_URI ?? '/m',
+    EXPO_PUBLIC_SITE_URI: process.env.WEB_SITE_URI ?? '',
+    // The test build carries the browser tests' own screens; a release export does not.
+    EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '1',
+  },
+});
 // Modules shared by lazy bundles go with them, not with the first page.
 inlineSharedChunk(path.resolve(__dirname, '..', outDir));

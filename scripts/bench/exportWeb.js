@@ -3,27 +3,9 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
-const root = path.join(__dirname, '..', '..');
+const { expoWebExport } = require('../expoWebExport');
 
-function cli(cwd, outDir, extraEnv) {
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extraEnv },
-    },
-  );
-}
+const root = path.join(__dirname, '..', '..');
 
 /** The app's production web export, built as `npm run app` builds it. */
 function exportApp(outDir) {
@@ -36,7 +18,11 @@ function exportApp(outDir) {
 
 /** The blank app of the same SDK, from the same installed packages (node_modules above it). */
 function exportBlank(outDir) {
-  cli(path.join(__dirname, 'blank'), path.resolve(outDir), {});
+  expoWebExport({
+    cwd: path.join(__dirname, 'blank'),
+    outDir: path.resolve(outDir),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 module.exports = { exportApp, exportBlank, root };

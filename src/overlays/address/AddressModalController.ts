@@ -1,5 +1,6 @@
 import type { RegionTriple } from '@/components/region/regionTypes';
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { pickerSheetController } from '@/overlays/sheet/pickerSheetController';
+import { createAppStore } from '@/services/store/createStore';
 
 export interface AddressModalState {
   visible: boolean;
@@ -22,25 +23,6 @@ export const useAddressModalStore = createAppStore<AddressModalState>({
   onCancel: undefined,
 });
 
-const base = controllerOf<AddressModalState>(useAddressModalStore);
-
 /** The global region picker. `ok` hands the triple over; the caller's `onOk` closes it. */
-export const AddressModalController = {
-  get store(): AddressModalState {
-    return useAddressModalStore.getState();
-  },
-  set: base.set,
-  show(options: Partial<Omit<AddressModalState, 'visible'>>): void {
-    useAddressModalStore.setState({ ...options, visible: true });
-  },
-  ok(value: RegionTriple): void {
-    useAddressModalStore.getState().onOk?.(value);
-  },
-  close(): void {
-    useAddressModalStore.getState().onCancel?.();
-    AddressModalController.clear();
-  },
-  clear(): void {
-    base.reset();
-  },
-};
+export const AddressModalController =
+  pickerSheetController<AddressModalState>(useAddressModalStore);

@@ -1,6 +1,8 @@
 import type React from 'react';
 
-import { controllerOf, createAppStore } from '@/services/store/createStore';
+import { createAppStore, extendController } from '@/services/store/createStore';
+
+import { pickerSheetController } from './pickerSheetController';
 
 export interface SheetBodyProps<V = unknown> {
   value: V | undefined;
@@ -47,29 +49,11 @@ export const useSlideBottomModalStore = createAppStore<SlideBottomModalState>({
   onChange: undefined,
 });
 
-const base = controllerOf<SlideBottomModalState>(useSlideBottomModalStore);
+const base = pickerSheetController<SlideBottomModalState>(useSlideBottomModalStore);
 
 /** The one bottom sheet. `ok` hands the value over; the caller's `onOk` closes it. */
-export const SlideBottomModalController = {
-  get store(): SlideBottomModalState {
-    return useSlideBottomModalStore.getState();
-  },
-  set: base.set,
+export const SlideBottomModalController = extendController(base, {
   show<V = unknown>(options: SlideBottomModalOptions<V>): void {
-    useSlideBottomModalStore.setState({
-      ...(options as SlideBottomModalOptions),
-      visible: true,
-    } as Partial<SlideBottomModalState>);
+    base.show(options as Partial<SlideBottomModalState>);
   },
-  ok(value: unknown): void {
-    useSlideBottomModalStore.getState().onOk?.(value);
-  },
-  close(): void {
-    const { onCancel } = useSlideBottomModalStore.getState();
-    onCancel?.();
-    SlideBottomModalController.clear();
-  },
-  clear(): void {
-    base.reset();
-  },
-};
+});

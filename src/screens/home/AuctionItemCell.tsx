@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
 import { useScreenShown } from '@/components/useScreenShown';
 import { isShownPrice, cutFraction } from '@/screens/sell/detail/live/liveTime';
 import { navigation } from '@/services/navigation';
 
 import { AuctionCardModel, type AuctionListItem, type AuctionStatusType } from './auctionCardModel';
-import { ClockPicture, LocationPicture } from './pictures/StatusPictures';
+import { CardCity, ItemCard, itemCardStyles } from './ItemCard';
 
 export type { AuctionListItem } from './auctionCardModel';
 
@@ -17,8 +16,7 @@ const TAGS: Record<AuctionStatusType, { text: string; color: string }> = {
   end: { text: '已结束', color: 'rgba(51, 51, 51, 1)' },
 };
 
-/** Side padding of the lists and the gap between the two cards of a line. */
-export const CARD_GAP = 10;
+export { CARD_GAP } from './ItemCard';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -41,7 +39,7 @@ function CardCountDown({ model }: { model: AuctionCardModel }) {
   const value = useSyncExternalStore(model.clock.subscribe, model.clock.getText);
   return (
     <Text
-      style={styles.timeText}
+      style={itemCardStyles.timeText}
       numberOfLines={1}
       adjustsFontSizeToFit
       testID="auction-card-countdown"
@@ -61,8 +59,6 @@ export const AuctionItemCell = memo(function AuctionItemCell({
   item,
   onPress,
 }: AuctionItemCellProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = (windowWidth - CARD_GAP * 3) / 2;
   const [model] = useState(() => new AuctionCardModel(item));
   const { status, starttimeemp, endtimeemp } = item;
 
@@ -94,77 +90,42 @@ export const AuctionItemCell = memo(function AuctionItemCell({
   };
 
   return (
-    <Pressable
-      style={[styles.card, { width }]}
-      onPress={press}
+    <ItemCard
       testID={`auction-card-${text(item.id)}`}
+      onPress={press}
+      picture={item.disagreeinfo}
+      tag={tag}
+      tagTestID="auction-card-tag"
+      time={
+        type === 'end' ? undefined : type === 'bidding' ? (
+          <CardCountDown model={model} />
+        ) : (
+          <Text style={itemCardStyles.timeText} numberOfLines={1}>{`${startText} 开始`}</Text>
+        )
+      }
+      title={text(item.title)}
     >
-      <View>
-        <PlaceholderImage uri={item.disagreeinfo} style={{ width, height: width }} />
-        <View style={[styles.tag, { backgroundColor: tag.color }]}>
-          <Text style={styles.tagText} testID="auction-card-tag">
-            {tag.text}
-          </Text>
-        </View>
-      </View>
-      {type !== 'end' ? (
-        <View style={[styles.timeLine, { backgroundColor: tag.color }]}>
-          <View style={styles.icon}>
-            <ClockPicture size={12} />
-          </View>
-          {type === 'bidding' ? (
-            <CardCountDown model={model} />
-          ) : (
-            <Text style={styles.timeText} numberOfLines={1}>{`${startText} 开始`}</Text>
-          )}
-        </View>
-      ) : null}
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {text(item.title)}
+      {type === 'bidding' ? (
+        <Text style={styles.price}>
+          {`当前价：¥${isShownPrice(item.nprice) ? text(item.nprice) : '**'}元/${unit}`}
         </Text>
-        {type === 'bidding' ? (
-          <Text style={styles.price}>
-            {`当前价：¥${isShownPrice(item.nprice) ? text(item.nprice) : '**'}元/${unit}`}
-          </Text>
-        ) : null}
-        <Text style={styles.line}>{`起拍价：¥${startPriceText(item.sprice)}元/${unit}`}</Text>
-        <Text style={styles.line}>{`数量：${text(item.amount)}吨`}</Text>
-        {type === 'end' ? (
-          <>
-            <Text style={styles.line}>{`${cutFraction(item.endtime)} 结束`}</Text>
-            <Text style={styles.line}>{`${cutFraction(item.starttime)} 开始`}</Text>
-          </>
-        ) : null}
-        <View style={styles.city}>
-          <View style={styles.icon}>
-            <LocationPicture size={12} />
-          </View>
-          <Text style={styles.cityText}>{cityOf(item.areaname)}</Text>
-        </View>
+      ) : null}
+      <Text style={itemCardStyles.line}>{`起拍价：¥${startPriceText(item.sprice)}元/${unit}`}</Text>
+      <Text style={itemCardStyles.line}>{`数量：${text(item.amount)}吨`}</Text>
+      {type === 'end' ? (
+        <>
+          <Text style={itemCardStyles.line}>{`${cutFraction(item.endtime)} 结束`}</Text>
+          <Text style={itemCardStyles.line}>{`${cutFraction(item.starttime)} 开始`}</Text>
+        </>
+      ) : null}
+      <View style={styles.city}>
+        <CardCity city={cityOf(item.areaname)} />
       </View>
-    </Pressable>
+    </ItemCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: CARD_GAP },
-  tag: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderBottomRightRadius: 6,
-  },
-  tagText: { color: '#fff', fontSize: 12, lineHeight: 16 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 24 },
-  timeText: { flex: 1, color: '#fff', fontSize: 12, lineHeight: 16 },
-  icon: { width: 12, height: 12, marginRight: 4 },
-  body: { padding: 8 },
-  title: { fontSize: 14, lineHeight: 20, color: '#333', fontWeight: 'bold', marginBottom: 4 },
   price: { fontSize: 12, lineHeight: 18, color: '#FF6600' },
-  line: { fontSize: 12, lineHeight: 18, color: '#666' },
   city: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
-  cityText: { fontSize: 12, color: '#999' },
 });

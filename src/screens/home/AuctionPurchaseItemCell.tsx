@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
 import { navigation } from '@/services/navigation';
 
-import { CARD_GAP } from './AuctionItemCell';
-import { ClockPicture, LocationPicture } from './pictures/StatusPictures';
+import { CardCity, ItemCard, itemCardStyles } from './ItemCard';
 import {
   cityOf,
   endedLine,
@@ -49,73 +47,38 @@ export const AuctionPurchaseItemCell = memo(function AuctionPurchaseItemCell({
   status,
   onPress,
 }: AuctionPurchaseItemCellProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = (windowWidth - CARD_GAP * 3) / 2;
   const state = tenderCardState(status);
   const tag = TAGS[state];
   const press = () => (onPress ? onPress(item) : openTender(item));
   return (
-    <Pressable
-      style={[styles.card, { width }]}
-      onPress={press}
+    <ItemCard
       testID={`tender-card-${text(item?.tid)}`}
-    >
-      <View>
-        <PlaceholderImage uri={item?.url} style={{ width, height: width }} />
-        <View style={[styles.tag, { backgroundColor: tag.color }]}>
-          <Text style={styles.tagText} testID="tender-card-tag">
-            {tag.text}
-          </Text>
-        </View>
-      </View>
-      {tag.after ? (
-        <View style={[styles.timeLine, { backgroundColor: tag.color }]}>
-          <View style={styles.icon}>
-            <ClockPicture size={12} />
-          </View>
-          <Text style={styles.timeText} numberOfLines={1} testID="tender-card-time">
+      onPress={press}
+      picture={item?.url}
+      tag={tag}
+      tagTestID="tender-card-tag"
+      time={
+        tag.after ? (
+          <Text style={itemCardStyles.timeText} numberOfLines={1} testID="tender-card-time">
             {`${openingTimeText(item?.opentendertime)} ${tag.after}`}
           </Text>
-        </View>
-      ) : null}
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {text(item?.tname)}
-        </Text>
-        <Text style={styles.line}>{`保证金：¥${marginText(item?.margin)}元`}</Text>
-        <View style={styles.amountLine}>
-          <Text style={[styles.line, styles.amount]}>{`数量：${text(item?.amount)}吨`}</Text>
-          <View style={styles.icon}>
-            <LocationPicture size={12} />
-          </View>
-          <Text style={styles.cityText}>{cityOf(item?.areaname)}</Text>
-        </View>
-        {state === 'end' ? (
-          <Text style={styles.line}>{endedLine(item?.opentendertime)}</Text>
-        ) : null}
+        ) : undefined
+      }
+      title={text(item?.tname)}
+    >
+      <Text style={itemCardStyles.line}>{`保证金：¥${marginText(item?.margin)}元`}</Text>
+      <View style={styles.amountLine}>
+        <Text style={[itemCardStyles.line, styles.amount]}>{`数量：${text(item?.amount)}吨`}</Text>
+        <CardCity city={cityOf(item?.areaname)} />
       </View>
-    </Pressable>
+      {state === 'end' ? (
+        <Text style={itemCardStyles.line}>{endedLine(item?.opentendertime)}</Text>
+      ) : null}
+    </ItemCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: CARD_GAP },
-  tag: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderBottomRightRadius: 6,
-  },
-  tagText: { color: '#fff', fontSize: 12, lineHeight: 16 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 24 },
-  timeText: { flex: 1, color: '#fff', fontSize: 12, lineHeight: 16 },
-  icon: { width: 12, height: 12, marginRight: 4 },
-  body: { padding: 8 },
-  title: { fontSize: 14, lineHeight: 20, color: '#333', fontWeight: 'bold', marginBottom: 4 },
-  line: { fontSize: 12, lineHeight: 18, color: '#666' },
   amountLine: { flexDirection: 'row', alignItems: 'center' },
   amount: { flex: 1 },
-  cityText: { fontSize: 12, color: '#999' },
 });

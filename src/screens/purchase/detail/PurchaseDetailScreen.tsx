@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshScrollView } from '@/components/refresh';
-import { DetailBannerView, type DetailBanner } from '@/screens/sell/detail/cards/DetailBannerView';
+import type { DetailBanner } from '@/screens/sell/detail/cards/DetailBannerView';
+import { DetailPage, EmptyDetailPage } from '@/screens/sell/detail/cards/DetailPage';
 import { DetailTabs, type DetailTabItem } from '@/screens/sell/detail/cards/DetailTabs';
 
 import type { Id, TenderGoods } from '../tenderRecord';
@@ -44,50 +44,47 @@ export function PurchaseDetailScreen() {
   const startBid = useCallback(() => setActiveKey('BidList'), []);
   const bannerList = useBannerList(detail?.goodsList);
 
-  if (!detail || id === undefined) return <View style={styles.page} testID="tender-detail-empty" />;
+  if (!detail || id === undefined) return <EmptyDetailPage testID="tender-detail-empty" />;
   return (
-    <View style={styles.page} testID="tender-detail">
-      <RefreshScrollView
-        refreshing={refreshing}
-        onRefresh={pull}
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-      >
-        <DetailBannerView bannerList={bannerList} />
-        <View style={styles.band}>
+    <DetailPage
+      testID="tender-detail"
+      refreshing={refreshing}
+      onRefresh={pull}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      automaticallyAdjustKeyboardInsets
+      bannerList={bannerList}
+      band={
+        <>
           <StatusTimeView clock={clock} />
           <DetailTitleCard detail={detail} />
-        </View>
-        <InfoTableCard detail={detail} />
-        <View style={styles.tabs}>
-          <DetailTabs items={TABS} value={activeKey} onChangeKey={setActiveKey} shortBar />
-          <View style={styles.hairline} />
-          {activeKey === 'ProductDescribe' ? <ProductDescribeView detail={detail} /> : null}
-          {activeKey === 'MarginNotice' ? <MarginNoticeView detail={detail} /> : null}
-          {activeKey === 'BidList' ? (
-            <BidListView tid={id} detail={detail} clock={clock} bidSuccess={reload} />
-          ) : null}
-        </View>
-      </RefreshScrollView>
-      <BottomBar
-        tid={id}
-        detail={detail}
-        clock={clock}
-        onRefresh={reload}
-        onStartBidClick={startBid}
-      />
-    </View>
+        </>
+      }
+      footer={
+        <BottomBar
+          tid={id}
+          detail={detail}
+          clock={clock}
+          onRefresh={reload}
+          onStartBidClick={startBid}
+        />
+      }
+    >
+      <InfoTableCard detail={detail} />
+      <View style={styles.tabs}>
+        <DetailTabs items={TABS} value={activeKey} onChangeKey={setActiveKey} shortBar />
+        <View style={styles.hairline} />
+        {activeKey === 'ProductDescribe' ? <ProductDescribeView detail={detail} /> : null}
+        {activeKey === 'MarginNotice' ? <MarginNoticeView detail={detail} /> : null}
+        {activeKey === 'BidList' ? (
+          <BidListView tid={id} detail={detail} clock={clock} bidSuccess={reload} />
+        ) : null}
+      </View>
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1 },
-  content: { paddingBottom: 10 },
-  band: { backgroundColor: '#fff' },
   tabs: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 10 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: 10 },
 });

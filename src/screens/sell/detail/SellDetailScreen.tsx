@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { RefreshScrollView } from '@/components/refresh';
 import { useSelector } from '@/services/store/createStore';
 
 import { SellDetailBottomBar } from './bottom/SellDetailBottomBar';
 import { BidRecordCard } from './cards/BidRecordCard';
-import { DetailBannerView, type DetailBanner } from './cards/DetailBannerView';
+import type { DetailBanner } from './cards/DetailBannerView';
+import { DetailPage, EmptyDetailPage } from './cards/DetailPage';
 import { DetailTabCard } from './cards/DetailTabCard';
 import { DetailTitleCard } from './cards/DetailTitleCard';
 import { InfoTableCard } from './cards/InfoTableCard';
@@ -37,42 +36,38 @@ export function SellDetailScreen() {
   const { bidRecord, nPrice, startTimeLong, endTimeLong } = useAuctionApi({ detail: detailInfo });
   const bannerList = useBannerList(detailInfo?.thumbs);
 
-  if (!detailInfo) return <View style={styles.page} testID="sell-detail-empty" />;
+  if (!detailInfo) return <EmptyDetailPage testID="sell-detail-empty" />;
   return (
-    <View style={styles.page} testID="sell-detail">
-      <RefreshScrollView
-        refreshing={refreshing}
-        onRefresh={pull}
-        style={styles.body}
-        contentContainerStyle={styles.content}
-      >
-        <DetailBannerView bannerList={bannerList} />
-        <View style={styles.band}>
+    <DetailPage
+      testID="sell-detail"
+      refreshing={refreshing}
+      onRefresh={pull}
+      bannerList={bannerList}
+      band={
+        <>
           <StatusTimeView
             detail={detailInfo}
             startTimeLong={startTimeLong}
             endTimeLong={endTimeLong}
           />
           <DetailTitleCard detail={detailInfo} />
-        </View>
-        <InfoTableCard detail={detailInfo} />
-        <BidRecordCard detail={detailInfo} bidRecord={bidRecord} />
-        <DetailTabCard detail={detailInfo} bidRecord={bidRecord} />
-      </RefreshScrollView>
-      <SellDetailBottomBar
-        detail={detailInfo}
-        isTenPublishCompany={isTenPublishCompany}
-        nPrice={nPrice}
-        onRefresh={reload}
-      />
-      <SuccessDialog visible={!!bingoInfo} bingoInfo={bingoInfo} onClose={closeBingo} />
-    </View>
+        </>
+      }
+      footer={
+        <>
+          <SellDetailBottomBar
+            detail={detailInfo}
+            isTenPublishCompany={isTenPublishCompany}
+            nPrice={nPrice}
+            onRefresh={reload}
+          />
+          <SuccessDialog visible={!!bingoInfo} bingoInfo={bingoInfo} onClose={closeBingo} />
+        </>
+      }
+    >
+      <InfoTableCard detail={detailInfo} />
+      <BidRecordCard detail={detailInfo} bidRecord={bidRecord} />
+      <DetailTabCard detail={detailInfo} bidRecord={bidRecord} />
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1 },
-  content: { paddingBottom: 10 },
-  band: { backgroundColor: '#fff' },
-});

@@ -122,27 +122,22 @@ export function AddressFields({
   return (
     <FormFieldView label={label}>
       <View style={styles.regions}>
-        <FormSelectField
-          control={control}
-          name="province"
-          placeholder="请选择省份"
-          options={provinceOptions}
-          style={styles.region}
-        />
-        <FormSelectField
-          control={control}
-          name="city"
-          placeholder="请选择城市"
-          options={cityOptions}
-          style={styles.region}
-        />
-        <FormSelectField
-          control={control}
-          name="county"
-          placeholder="请选择区县"
-          options={countyOptions}
-          style={styles.region}
-        />
+        {(
+          [
+            ['province', '请选择省份', provinceOptions],
+            ['city', '请选择城市', cityOptions],
+            ['county', '请选择区县', countyOptions],
+          ] as const
+        ).map(([name, placeholder, options]) => (
+          <FormSelectField
+            key={name}
+            control={control}
+            name={name}
+            placeholder={placeholder}
+            options={options}
+            style={styles.region}
+          />
+        ))}
       </View>
       <FormField
         control={control}

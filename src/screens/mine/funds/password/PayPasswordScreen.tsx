@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CodeButton } from '@/components/code/CodeButton';
 import { FormField } from '@/components/form/FormField';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { FormView } from '@/components/form/FormView';
@@ -16,8 +15,10 @@ import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
 import { orderedResolver } from '@/components/form/schemaOrder';
+import { WalletCodeField } from '../WalletCodeField';
 import { fundsStyles, StarNote } from '../fundsViews';
-import { isRecord, paramText, textOf, walletPathOrToast } from '../walletPath';
+import { useWalletPage } from '../useWalletPage';
+import { paramText, textOf } from '../walletPath';
 import { payPasswordSchema, type PayPasswordForm } from './payPasswordSchema';
 
 export const PAY_PASSWORD_CODE_PATH = '/jdwallet/jdPay/member/forgetSendCode.do';
@@ -36,7 +37,7 @@ export function PayPasswordScreen() {
   const type = paramText(params.type);
   const edit = params.edit === true || params.edit === 'true';
   const header = useNavigation();
-  const [info, setInfo] = useState<PageInfo>();
+  const info = useWalletPage<PageInfo>('/jdwallet/pab/member/forgetPageNew', id, type, true);
   const { control, handleSubmit, formState } = useForm<PayPasswordForm>({
     resolver: orderedResolver<PayPasswordForm>(payPasswordSchema),
     defaultValues: { idcard: '', password: '', cpassword: '', code: '' },
@@ -47,22 +48,6 @@ export function PayPasswordScreen() {
   useLayoutEffect(() => {
     if (edit) header.setOptions({ title: '修改支付密码' });
   }, [edit, header]);
-
-  useEffect(() => {
-    if (id === undefined || type === undefined) return undefined;
-    const path = walletPathOrToast('/jdwallet/pab/member/forgetPageNew', [
-      ['subAccount', id],
-      ['accountKind', type],
-    ]);
-    if (!path) return undefined;
-    let alive = true;
-    apiClient.get(path).then((answer) => {
-      if (alive && answer.success && isRecord(answer.content)) setInfo(answer.content);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id, type]);
 
   // The password travels as typed only here, where it is set.
   const submit = handleSubmit((values) =>
@@ -121,24 +106,13 @@ export function PayPasswordScreen() {
             keyboardType: 'numeric',
           }}
         />
-        <FormField
+        <WalletCodeField
           control={control}
           name="code"
-          label="短信动态密码"
-          labelTip={<Text style={styles.phoneTip}>{`将向${phone}的号码发送验证码`}</Text>}
-          placeholder="请输入动态密码"
-          textInputProps={{
-            testID: 'pay-password-code',
-            extra: (
-              <CodeButton
-                testID="pay-password-code-button"
-                mobile={phone}
-                fieldName="phone"
-                verifyMobile={false}
-                url={PAY_PASSWORD_CODE_PATH}
-              />
-            ),
-          }}
+          phone={phone}
+          url={PAY_PASSWORD_CODE_PATH}
+          testID="pay-password-code"
+          tipStyle={styles.phoneTip}
         />
       </FormView>
       <Button testID="pay-password-submit" style={fundsStyles.submit} onPress={submit}>

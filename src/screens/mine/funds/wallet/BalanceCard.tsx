@@ -66,40 +66,51 @@ function Cell({
   );
 }
 
-function CompnayCard({ info }: { info: WalletUserInfo | undefined }) {
-  return (
-    <View style={styles.cells}>
-      <Cell
-        testID="wallet-pay-balance"
-        label="支付余额"
-        value={`¥${shown(info?.payBalance, '0')}`}
-        pill="转至可提现"
-        type="pay"
-      />
-      <Cell
-        testID="wallet-withdraw-balance"
-        label="可提现余额"
-        value={`¥${shown(info?.withdrawBalance, '0')}`}
-        pill="转至可支付"
-        type="withdraw"
-      />
-      <Cell
-        testID="wallet-freeze-balance"
-        label="冻结金额"
-        value={`¥${shown(info?.freezeBalance, '0')}`}
-      />
-    </View>
-  );
+interface BalanceRow {
+  field: 'payBalance' | 'withdrawBalance' | 'freezeBalance';
+  label: string;
+  testID: string;
+  pill?: string;
+  type?: RollOutType;
 }
 
-function PersonCard({ info }: { info: WalletUserInfo | undefined }) {
+const COMPANY_ROWS: BalanceRow[] = [
+  {
+    field: 'payBalance',
+    label: '支付余额',
+    testID: 'wallet-pay-balance',
+    pill: '转至可提现',
+    type: 'pay',
+  },
+  {
+    field: 'withdrawBalance',
+    label: '可提现余额',
+    testID: 'wallet-withdraw-balance',
+    pill: '转至可支付',
+    type: 'withdraw',
+  },
+  { field: 'freezeBalance', label: '冻结金额', testID: 'wallet-freeze-balance' },
+];
+
+const PERSON_ROWS: BalanceRow[] = [
+  { field: 'withdrawBalance', label: '可提现余额', testID: 'wallet-withdraw-balance' },
+];
+
+/** One cell per row; an amount not given shows as `missing`. */
+function BalanceCells({
+  info,
+  rows,
+  missing,
+}: {
+  info: WalletUserInfo | undefined;
+  rows: BalanceRow[];
+  missing: string;
+}) {
   return (
     <View style={styles.cells}>
-      <Cell
-        testID="wallet-withdraw-balance"
-        label="可提现余额"
-        value={`¥${shown(info?.withdrawBalance, '')}`}
-      />
+      {rows.map(({ field, ...row }) => (
+        <Cell key={field} {...row} value={`¥${shown(info?.[field], missing)}`} />
+      ))}
     </View>
   );
 }
@@ -113,8 +124,8 @@ export function BalanceCard() {
   const person = userInfo?.regid === 5;
   let body: React.ReactNode;
   if (status === 11) body = <NoPassword />;
-  else if (!person) body = <CompnayCard info={userInfo} />;
-  else body = <PersonCard info={userInfo} />;
+  else if (!person) body = <BalanceCells info={userInfo} rows={COMPANY_ROWS} missing="0" />;
+  else body = <BalanceCells info={userInfo} rows={PERSON_ROWS} missing="" />;
   return (
     <WalletCard testID="wallet-balance-card">
       <Text style={styles.title}>余额（元）</Text>

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { CodeButton } from '@/components/code/CodeButton';
 import { FormField } from '@/components/form/FormField';
 import { FormView } from '@/components/form/FormView';
 import { useFormErrors } from '@/components/form/useFormErrors';
@@ -17,6 +16,7 @@ import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
 import { orderedResolver } from '@/components/form/schemaOrder';
+import { WalletCodeField } from '../WalletCodeField';
 import { fundsStyles } from '../fundsViews';
 import { maskedAccount } from '../masking';
 import { isRecord, paramText, textOf, walletPath, type PathSegment } from '../walletPath';
@@ -121,24 +121,13 @@ export function FundsWithdrawConfirmScreen() {
             placeholder="请输入支付密码"
             textInputProps={{ testID: 'withdraw-password', secureTextEntry: true }}
           />
-          <FormField
+          <WalletCodeField
             control={control}
             name="verifyCode"
-            label="短信动态密码"
-            labelTip={<Text style={styles.phoneTip}>{`将向${phone}的号码发送验证码`}</Text>}
-            placeholder="请输入动态密码"
-            textInputProps={{
-              testID: 'withdraw-code',
-              extra: (
-                <CodeButton
-                  testID="withdraw-code-button"
-                  mobile={phone}
-                  fieldName="phone"
-                  verifyMobile={false}
-                  url={WITHDRAW_CODE_PATH}
-                />
-              ),
-            }}
+            phone={phone}
+            url={WITHDRAW_CODE_PATH}
+            testID="withdraw-code"
+            tipStyle={styles.phoneTip}
           />
         </FormView>
         <Button testID="withdraw-submit" style={fundsStyles.submit} loading={busy} onPress={submit}>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +8,13 @@ import { FormField } from '@/components/form/FormField';
 import { FormSelectField } from '@/components/form/FormSelectField';
 import { FormView } from '@/components/form/FormView';
 import { useFormErrors } from '@/components/form/useFormErrors';
-import { apiClient } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
 import { FundsBand, fundsStyles, ReadRow } from '../fundsViews';
 import { maskedAccount } from '../masking';
 import { orderedResolver } from '@/components/form/schemaOrder';
-import { isRecord, paramText, textOf, walletPathOrToast } from '../walletPath';
+import { useWalletPage } from '../useWalletPage';
+import { isRecord, paramText, textOf } from '../walletPath';
 import { readWithdrawAmount } from './withdrawAmount';
 import { withdrawSchema, type WithdrawForm } from './withdrawSchemas';
 
@@ -44,27 +44,12 @@ export function FundsWithdrawScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const id = paramText(params.id);
   const type = paramText(params.type);
-  const [info, setInfo] = useState<WithdrawInfo>();
+  const info = useWalletPage<WithdrawInfo>('/jdwallet/pab/member/toWithdraw_step1New', id, type);
   const { control, handleSubmit, formState } = useForm<WithdrawForm>({
     resolver: orderedResolver<WithdrawForm>(withdrawSchema),
     defaultValues: { acctNo: '', withdraw: '' },
   });
   useFormErrors(formState.errors);
-
-  useEffect(() => {
-    const path = walletPathOrToast('/jdwallet/pab/member/toWithdraw_step1New', [
-      ['subAccount', id],
-      ['accountKind', type],
-    ]);
-    if (!path) return undefined;
-    let alive = true;
-    apiClient.get(path).then((answer) => {
-      if (alive && answer.success && isRecord(answer.content)) setInfo(answer.content);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id, type]);
 
   const options = useMemo(() => cardOptions(info?.cards), [info]);
   const next = handleSubmit(({ acctNo, withdraw }) => {

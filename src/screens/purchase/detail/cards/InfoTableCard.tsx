@@ -1,5 +1,6 @@
-import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+
+import { InfoTable, type InfoTableCell } from '@/components/card/InfoTable';
 
 import type { TenderDetail } from '../../tenderRecord';
 
@@ -10,7 +11,7 @@ function text(value: unknown): string {
 const AFTER_SIGN_UP = '报名后可见';
 
 /** The table's cells in order; the contacts only once the user holds a bid number. */
-export function infoCells(detail: TenderDetail): { title: string; value: string }[] {
+export function infoCells(detail: TenderDetail): InfoTableCell[] {
   const info = detail.tenderInfo ?? undefined;
   const bidNo = text(detail.sign?.tenderBidNo);
   const signedUp = bidNo !== '';
@@ -23,51 +24,7 @@ export function infoCells(detail: TenderDetail): { title: string; value: string 
   ];
 }
 
-function InfoTableHalfTD({ title, value, wide }: { title: string; value: string; wide: boolean }) {
-  return (
-    <View style={[styles.cell, wide ? styles.wide : styles.half]}>
-      <Text style={styles.title}>{title}</Text>
-      <Text
-        style={[styles.value, wide ? styles.valueLeft : styles.valueRight]}
-        numberOfLines={wide ? undefined : 1}
-      >
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** Bid number, margin, contacts and purchasing unit: two cells a row. */
 export const InfoTableCard = memo(function InfoTableCard({ detail }: { detail: TenderDetail }) {
-  const cells = infoCells(detail);
-  return (
-    <View style={styles.card} testID="tender-info-table">
-      {cells.map((cell, index) => (
-        <InfoTableHalfTD
-          key={cell.title}
-          title={cell.title}
-          value={cell.value}
-          wide={index === cells.length - 1}
-        />
-      ))}
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: '#fff',
-    marginTop: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 6,
-  },
-  cell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
-  half: { width: '50%' },
-  wide: { width: '100%' },
-  title: { fontSize: 13, color: '#999', marginRight: 8 },
-  value: { flex: 1, fontSize: 13, color: '#333' },
-  valueRight: { textAlign: 'right' },
-  valueLeft: { textAlign: 'left' },
+  return <InfoTable cells={infoCells(detail)} testID="tender-info-table" />;
 });

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+
+import { StatusTimeRow } from '@/components/card/StatusTimeRow';
 
 import type { TenderClock } from '../tenderClock';
 import { phaseTag } from '../tenderPhase';
@@ -15,28 +16,8 @@ export const StatusTimeView = memo(function StatusTimeView({ clock }: { clock: T
   });
   const [tag, color, text] = packed.split(SEPARATOR);
   return (
-    <View style={styles.row} testID="tender-status-time">
-      <View style={[styles.tag, { backgroundColor: color }]}>
-        <Text style={styles.tagText} testID="tender-phase-tag">
-          {tag}
-        </Text>
-      </View>
-      <Text style={styles.line} numberOfLines={1} testID="tender-time-line">
-        {text}
-      </Text>
-    </View>
+    <StatusTimeRow testIDPrefix="tender" color={color} tag={tag}>
+      {text}
+    </StatusTimeRow>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-  },
-  tag: { borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3, marginRight: 10 },
-  tagText: { color: '#fff', fontSize: 12, lineHeight: 16 },
-  line: { flex: 1, color: '#333', fontSize: 13, lineHeight: 18 },
 });

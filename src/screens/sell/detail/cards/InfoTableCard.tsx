@@ -1,5 +1,6 @@
-import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+
+import { InfoTable, type InfoTableCell } from '@/components/card/InfoTable';
 
 import { isShownPrice } from '../live/liveTime';
 import type { AuctionDetail } from '../types';
@@ -11,7 +12,7 @@ function text(value: unknown): string {
 const AFTER_SIGN_UP = '报名后可见';
 
 /** The cells of the terms table, in order; the last one spans the full width. */
-export function infoCells(detail: AuctionDetail): { title: string; value: string }[] {
+export function infoCells(detail: AuctionDetail): InfoTableCell[] {
   const signedUp = detail.bidstatus !== '0';
   return [
     {
@@ -33,39 +34,5 @@ export function infoCells(detail: AuctionDetail): { title: string; value: string
 
 /** The terms table: two cells a row, title left and value right. */
 export const InfoTableCard = memo(function InfoTableCard({ detail }: { detail: AuctionDetail }) {
-  const cells = infoCells(detail);
-  const last = cells.length - 1;
-  return (
-    <View style={styles.card} testID="detail-info-table">
-      {cells.map((cell, index) => (
-        <View key={cell.title} style={[styles.cell, index === last ? styles.wide : styles.half]}>
-          <Text style={styles.title}>{cell.title}</Text>
-          <Text
-            style={[styles.value, index === last ? styles.valueLeft : styles.valueRight]}
-            numberOfLines={index === last ? undefined : 1}
-          >
-            {cell.value}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: '#fff',
-    marginTop: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 6,
-  },
-  cell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
-  half: { width: '50%' },
-  wide: { width: '100%' },
-  title: { fontSize: 13, color: '#999', marginRight: 8 },
-  value: { flex: 1, fontSize: 13, color: '#333' },
-  valueRight: { textAlign: 'right' },
-  valueLeft: { textAlign: 'left' },
+  return <InfoTable cells={infoCells(detail)} testID="detail-info-table" />;
 });

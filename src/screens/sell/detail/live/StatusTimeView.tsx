@@ -1,5 +1,7 @@
 import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { StatusTimeRow } from '@/components/card/StatusTimeRow';
 
 import type { AuctionDetail, Instant } from '../types';
 
@@ -70,38 +72,27 @@ export const StatusTimeView = memo(function StatusTimeView({
 }: StatusTimeViewProps) {
   const { projectstatus } = detail;
   return (
-    <View style={styles.row} testID="detail-status-time">
-      <View style={[styles.tag, { backgroundColor: tagColor(projectstatus) }]}>
-        <Text style={styles.tagText} testID="detail-phase-tag">
-          {detail.breadtitle === undefined || detail.breadtitle === null
-            ? ''
-            : String(detail.breadtitle)}
-        </Text>
-      </View>
-      <Text style={styles.line} numberOfLines={1} testID="detail-time-line">
-        {label(projectstatus)}：
-        <TimeValue
-          projectstatus={projectstatus}
-          auctionStarttime={detail.auctionStarttime}
-          endtime={detail.endtime}
-          start={instantMs(startTimeLong)}
-          end={instantMs(endTimeLong)}
-        />
-      </Text>
-    </View>
+    <StatusTimeRow
+      testIDPrefix="detail"
+      color={tagColor(projectstatus)}
+      tag={
+        detail.breadtitle === undefined || detail.breadtitle === null
+          ? ''
+          : String(detail.breadtitle)
+      }
+    >
+      {label(projectstatus)}：
+      <TimeValue
+        projectstatus={projectstatus}
+        auctionStarttime={detail.auctionStarttime}
+        endtime={detail.endtime}
+        start={instantMs(startTimeLong)}
+        end={instantMs(endTimeLong)}
+      />
+    </StatusTimeRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-  },
-  tag: { borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3, marginRight: 10 },
-  tagText: { color: '#fff', fontSize: 12, lineHeight: 16 },
-  line: { flex: 1, color: '#333', fontSize: 13, lineHeight: 18 },
   value: { color: '#FF6600', fontWeight: 'bold' },
 });
