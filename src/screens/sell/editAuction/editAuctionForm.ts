@@ -7,7 +7,7 @@ import type { FormRecord } from '@/services/http/encodeForm';
 import type { AuctionCert } from '../certification/types';
 import { EMPTY_GOODS_VALUES, goodsSchema, numberText, textOf } from '../goods/goodsForm';
 import type { GoodsFormValues, ProductEntry } from '../goods/types';
-import { isPriceText } from '../publish/publishForm';
+import { auctionTimeRules, isPriceText } from '../publish/publishForm';
 
 /** The auction's one product as this flow stores it, with its prices. */
 export interface AuctionProduct extends ProductEntry {
@@ -167,9 +167,6 @@ export function auctionToEdit(answer: EditAuctionAnswer | null | undefined): Loa
 }
 
 const g = goodsSchema.fields;
-const whilePreQuote = (rule: yup.StringSchema) =>
-  yup.string().when('ispreprice', { is: '1', then: () => rule });
-
 /** The edit rules in the order their messages are shown; prices as the publish screen checks them. */
 export const editAuctionSchema = yup.object({
   id: yup.string().required('请输入竞拍项目id'),
@@ -209,28 +206,7 @@ export const editAuctionSchema = yup.object({
   notice: yup.string(),
   xuzhi: yup.string(),
   introduce: yup.string(),
-  starttime: yup.string().required('请选择开始时间'),
-  endtime: yup
-    .string()
-    .required('请选择结束时间')
-    .isBefore('end-after-start', 'starttime', '结束时间必须大于开始时间'),
-  pactstarttime: yup.string().required('请选择合同开始时间'),
-  pactendtime: yup
-    .string()
-    .required('请选择合同结束时间')
-    .isSameOrBefore('pact-order', 'pactstarttime', '合同结束时间必须大于开始时间'),
-  lookstarttime: yup.string().required('请选择看货开始时间'),
-  lookendtime: yup
-    .string()
-    .required('请选择看货结束时间')
-    .isSameOrBefore('look-order', 'lookstarttime', '看货结束时间必须大于开始时间'),
-  prestarttime: whilePreQuote(yup.string().required('请选择预报价开始时间')),
-  preendtime: whilePreQuote(
-    yup
-      .string()
-      .required('请选择预报价结束时间')
-      .isBefore('pre-order', 'prestarttime', '预报价结束时间必须大于开始时间'),
-  ),
+  ...auctionTimeRules,
 });
 
 const given = (value: string | undefined) => (value ? value : undefined);

@@ -61,17 +61,8 @@ export function isPriceText(value: unknown, { positive }: { positive: boolean })
 const whilePreQuote = (rule: yup.StringSchema) =>
   yup.string().when('ispreprice', { is: '1', then: () => rule });
 
-/** The publish rules in the order their messages are shown. */
-export const publishSchema = yup.object({
-  sprice: yup
-    .string()
-    .required('请输入起拍价')
-    .test('price', '请输入正确的起拍价', (value) => isPriceText(value, { positive: false })),
-  jprice: yup
-    .string()
-    .required('请输入加价幅度')
-    .test('step', '请输入正确的加价幅度', (value) => isPriceText(value, { positive: true })),
-  delay: yup.string().required('请选择延时周期'),
+/** The bidding, contract, viewing and pre-quote times of an auction, in message order. */
+export const auctionTimeRules = {
   starttime: yup.string().required('请选择开始时间'),
   endtime: yup
     .string()
@@ -94,6 +85,20 @@ export const publishSchema = yup.object({
       .required('请选择预报价结束时间')
       .isBefore('pre-order', 'prestarttime', '预报价结束时间必须大于开始时间'),
   ),
+};
+
+/** The publish rules in the order their messages are shown. */
+export const publishSchema = yup.object({
+  sprice: yup
+    .string()
+    .required('请输入起拍价')
+    .test('price', '请输入正确的起拍价', (value) => isPriceText(value, { positive: false })),
+  jprice: yup
+    .string()
+    .required('请输入加价幅度')
+    .test('step', '请输入正确的加价幅度', (value) => isPriceText(value, { positive: true })),
+  delay: yup.string().required('请选择延时周期'),
+  ...auctionTimeRules,
   formula: yup.string(),
 });
 
