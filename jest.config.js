@@ -6,11 +6,14 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       ...expoPreset,
       displayName: 'unit',
       rootDir: __dirname,
+      // A cold machine transforms each screen's modules on first import, inside the first test.
+      testTimeout: 30000,
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/standin/**/*.test.{ts,js}',

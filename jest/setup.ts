@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// Waits long enough for a cold machine's first transform of a screen.
+configure({ asyncUtilTimeout: 5000 });
+
 /* Platform adapters are replaced by their jest stand-ins. */
 jest.mock('@/platform/cookieJar', () => jest.requireActual('./platform/cookieJar'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('./platform/secureStore'));
