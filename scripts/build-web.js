@@ -19,6 +19,9 @@ expoWebExport({
     EXPO_PUBLIC_SITE_URI: process.env.WEB_SITE_URI ?? '',
     // The test build carries the browser tests' own screens; a release export does not.
     EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '1',
+    // Exports nobody imports leave the bundles (the browser suite runs on this same build).
+    EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
   },
 });
 // Modules shared by lazy bundles go with them, not with the first page.
