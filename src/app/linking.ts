@@ -28,3 +28,10 @@ export function buildLinking(routes: RouteRecord[]): LinkingOptions<RootParamLis
 /** Only the browser has addresses to keep; on a phone the stack stays in memory. */
 export const webLinking: LinkingOptions<RootParamList> | undefined =
   Platform.OS === 'web' ? buildLinking(stackRoutes()) : undefined;
+
+/** Whether the app opens on the home tab: always on a phone, at its address in a browser. */
+export function opensAtHome(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return path === '' || path === homeTabs[0].name;
+}

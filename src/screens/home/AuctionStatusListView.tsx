@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell, CARD_GAP } from './AuctionItemCell';
 import { AuctionSearchStatusHeader } from './AuctionSearchStatusHeader';
-import { fetchSection } from './homeRequests';
+import { fetchSection, firstSection } from './homeRequests';
 
 export interface AuctionStatusListViewProps {
   status: string;
@@ -41,7 +41,7 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
   useEffect(() => {
     const state = loads.current;
     const load = ++state.sent;
-    fetchSection(status).then((list) => {
+    (load === 1 ? firstSection(status) : fetchSection(status)).then((list) => {
       if (!state.mounted || load < state.drawn) return;
       state.drawn = load;
       setRows(list);

@@ -6,6 +6,7 @@ import { apiClient, type ApiResult } from '@/services/apiClient';
 import { navigation } from '@/services/navigation';
 
 import { HomeScreen } from './HomeScreen';
+import { startHomeSections } from './homeRequests';
 
 const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
 let post: jest.SpyInstance;
@@ -46,6 +47,21 @@ test('first display: each section loads, one refresh loads them again and the ba
   expect(screen.queryByText('即将开始')).toBeNull();
   expect(screen.getByTestId('home-section-4')).toBeTruthy();
   expect(screen.getByTestId('home-banner-default')).toBeTruthy();
+});
+
+test('the answers started before the first draw are the first load, taken once', async () => {
+  startHomeSections();
+  expect(post).toHaveBeenCalledTimes(3);
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  const searches = post.mock.calls.filter(([p]) => p === '/auction/searchAuction.do');
+  // Three early, three for the first refresh: none sent twice for the first load.
+  expect(searches).toHaveLength(6);
+  expect(screen.getByTestId('home-section-3')).toBeTruthy();
+  screen.unmount();
+  render(<HomeScreen />);
+  await act(async () => undefined);
+  expect(post.mock.calls.filter(([p]) => p === '/auction/searchAuction.do')).toHaveLength(12);
 });
 
 test('banners open their page; a banner without a link, tiles and 查看更多 lead on', async () => {

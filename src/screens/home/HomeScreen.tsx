@@ -10,10 +10,7 @@ import { SHOP_KEY, type CategoryTile } from './categories';
 import { CategoryCard } from './CategoryCard';
 import { HomeBannerView } from './HomeBannerView';
 import { parseHomeBanners, type HomeBanner } from './homeBanners';
-import { fetchBannerText } from './homeRequests';
-
-/** Live, upcoming and ended auctions, in this order. */
-const SECTIONS = ['3', '2', '4'];
+import { fetchBannerText, HOME_SECTIONS } from './homeRequests';
 
 function openSellTab(params: Record<string, string>): void {
   navigation.navigate('/homeTabs/sell', params);
@@ -59,7 +56,7 @@ export function HomeScreen() {
       >
         <HomeBannerView bannerList={bannerList} onPress={onPressBanner} />
         <CategoryCard onPressItem={onPressCategory} />
-        {SECTIONS.map((status) => (
+        {HOME_SECTIONS.map((status) => (
           <AuctionStatusListView
             key={status}
             status={status}

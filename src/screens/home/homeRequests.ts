@@ -8,6 +8,9 @@ export const AUCTION_SEARCH_FIXED = { pprice: -1, stime: 1, snum: -1 } as const;
 /** How many auctions a home section asks for and draws. */
 export const SECTION_SIZE = 4;
 
+/** The home sections: live, upcoming and ended auctions, in this order. */
+export const HOME_SECTIONS = ['3', '2', '4'] as const;
+
 /**
  * The first four auctions of a status; none on a failure. A server that ignores
  * `pageSize` still gets only the rows asked for drawn.
@@ -23,6 +26,24 @@ export async function fetchSection(status: string): Promise<AuctionListItem[]> {
   return (result.content as unknown[])
     .filter((row): row is AuctionListItem => !!row && typeof row === 'object')
     .slice(0, SECTION_SIZE);
+}
+
+const early = new Map<string, Promise<AuctionListItem[]>>();
+
+/**
+ * Sends the sections' first requests while the first page is still being drawn, so their
+ * answers are in when the home tab mounts.
+ */
+export function startHomeSections(): void {
+  for (const status of HOME_SECTIONS)
+    if (!early.has(status)) early.set(status, fetchSection(status));
+}
+
+/** A section's first load: the answer started early when there is one (taken once). */
+export function firstSection(status: string): Promise<AuctionListItem[]> {
+  const started = early.get(status);
+  early.delete(status);
+  return started ?? fetchSection(status);
 }
 
 /** The banner text, or undefined when the answer brings none. */
