@@ -11,15 +11,15 @@ import { startHomeSections } from '@/screens/home/homeRequests';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-// The home tab's first answers travel while the first page is being drawn.
-restoreBeforeFirstDraw().then(() => {
-  if (opensAtHome()) startHomeSections();
-});
-
 AppRegistry.registerComponent('app', () => App);
 
-if (Platform.OS === 'web') {
-  const rootTag =
-    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication('app', { rootTag });
-}
+restoreBeforeFirstDraw().then(() => {
+  // The home tab's first answers travel while the first page is being drawn.
+  if (opensAtHome()) startHomeSections();
+  // The page draws once, with the login state already back.
+  if (Platform.OS === 'web') {
+    const rootTag =
+      document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+    AppRegistry.runApplication('app', { rootTag });
+  }
+});

@@ -10,7 +10,7 @@ import { splash } from '@/platform/splash';
 import { appController } from '@/services/appController';
 import { initNavigation } from '@/services/navigation';
 
-import { restoreBeforeFirstDraw } from './bootstrap';
+import { isRestored, restoreBeforeFirstDraw } from './bootstrap';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onNavigationChange } from './onNavigationChange';
@@ -29,14 +29,14 @@ export { navigationRef };
 initNavigation(navigationRef);
 
 export default function App() {
-  const [restored, setRestored] = useState(false);
+  const [restored, setRestored] = useState(isRestored);
   useEffect(() => {
     let alive = true;
-    restoreBeforeFirstDraw().then(() => alive && setRestored(true));
+    if (!restored) restoreBeforeFirstDraw().then(() => alive && setRestored(true));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [restored]);
   usePrivacyConsent(restored);
   const exited = useExitedState((state) => state.exited);
 

@@ -10,9 +10,19 @@ setDefaultRefreshHeader(RefreshHeader);
 splash.keepVisible();
 
 let restoring: Promise<void> | undefined;
+let restored = false;
 
 /** Restores the persisted login state; the root view draws only after it completes. */
 export function restoreBeforeFirstDraw(): Promise<void> {
-  restoring ??= restoreAppState().catch(() => undefined);
+  restoring ??= restoreAppState()
+    .catch(() => undefined)
+    .then(() => {
+      restored = true;
+    });
   return restoring;
+}
+
+/** Whether the persisted login state is back already (the root view then draws at once). */
+export function isRestored(): boolean {
+  return restored;
 }

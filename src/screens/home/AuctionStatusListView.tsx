@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell, CARD_GAP } from './AuctionItemCell';
 import { AuctionSearchStatusHeader } from './AuctionSearchStatusHeader';
-import { fetchSection, firstSection } from './homeRequests';
+import { fetchSection, takeEarlySection } from './homeRequests';
 
 export interface AuctionStatusListViewProps {
   status: string;
@@ -25,7 +25,9 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
   extraData,
   onPressMore,
 }: AuctionStatusListViewProps) {
-  const [rows, setRows] = useState<AuctionListItem[]>(NONE);
+  // An answer already in when the section mounts draws with the first frame.
+  const [early] = useState(() => takeEarlySection(status));
+  const [rows, setRows] = useState<AuctionListItem[]>(early?.rows ?? NONE);
   // Each load draws its answer unless a later load has already drawn one: the first cards
   // show as soon as any answer is in, and an old answer never replaces a newer one.
   const loads = useRef({ sent: 0, drawn: 0, mounted: true });
@@ -41,12 +43,16 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
   useEffect(() => {
     const state = loads.current;
     const load = ++state.sent;
-    (load === 1 ? firstSection(status) : fetchSection(status)).then((list) => {
+    if (load === 1 && early?.rows) {
+      state.drawn = load;
+      return;
+    }
+    (load === 1 && early ? early.answer : fetchSection(status)).then((list) => {
       if (!state.mounted || load < state.drawn) return;
       state.drawn = load;
       setRows(list);
     });
-  }, [status, extraData]);
+  }, [status, extraData, early]);
 
   if (rows.length === 0) return null;
   return (

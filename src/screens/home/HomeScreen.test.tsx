@@ -64,6 +64,15 @@ test('the answers started before the first draw are the first load, taken once',
   expect(post.mock.calls.filter(([p]) => p === '/auction/searchAuction.do')).toHaveLength(12);
 });
 
+test('early answers already in draw with the first frame', async () => {
+  startHomeSections();
+  await act(async () => undefined);
+  render(<HomeScreen />);
+  expect(screen.getByTestId('home-section-3')).toBeTruthy();
+  await act(async () => undefined);
+  expect(post.mock.calls.filter(([p]) => p === '/auction/searchAuction.do')).toHaveLength(6);
+});
+
 test('banners open their page; a banner without a link, tiles and 查看更多 lead on', async () => {
   banner = { success: true, obj: { content: 'a.png,/m/page;b.png' } };
   render(<HomeScreen />);

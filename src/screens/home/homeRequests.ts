@@ -28,22 +28,35 @@ export async function fetchSection(status: string): Promise<AuctionListItem[]> {
     .slice(0, SECTION_SIZE);
 }
 
-const early = new Map<string, Promise<AuctionListItem[]>>();
+/** A section's first answer, started before the home tab mounted. */
+export interface EarlySection {
+  answer: Promise<AuctionListItem[]>;
+  /** Its rows once they are in. */
+  rows?: AuctionListItem[];
+}
+
+const early = new Map<string, EarlySection>();
 
 /**
  * Sends the sections' first requests while the first page is still being drawn, so their
  * answers are in when the home tab mounts.
  */
 export function startHomeSections(): void {
-  for (const status of HOME_SECTIONS)
-    if (!early.has(status)) early.set(status, fetchSection(status));
+  for (const status of HOME_SECTIONS) {
+    if (early.has(status)) continue;
+    const entry: EarlySection = { answer: fetchSection(status) };
+    entry.answer.then((rows) => {
+      entry.rows = rows;
+    });
+    early.set(status, entry);
+  }
 }
 
-/** A section's first load: the answer started early when there is one (taken once). */
-export function firstSection(status: string): Promise<AuctionListItem[]> {
-  const started = early.get(status);
+/** A section's early answer, taken once; undefined when none was started. */
+export function takeEarlySection(status: string): EarlySection | undefined {
+  const entry = early.get(status);
   early.delete(status);
-  return started ?? fetchSection(status);
+  return entry;
 }
 
 /** The banner text, or undefined when the answer brings none. */
