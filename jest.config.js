@@ -19,7 +19,11 @@ module.exports = {
         '<rootDir>/standin/**/*.test.{ts,js}',
         '<rootDir>/scripts/**/*.test.js',
       ],
-      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/env.js'],
+      setupFiles: [
+        '<rootDir>/jest/keepNodeFetch.js',
+        ...(expoPreset.setupFiles ?? []),
+        '<rootDir>/jest/env.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [

@@ -1,7 +1,13 @@
 import { configure } from '@testing-library/react-native';
 
+import { installNodeXhr } from './nodeXhr';
+
 // Waits long enough for a cold machine's first transform of a screen.
 configure({ asyncUtilTimeout: 5000 });
+
+// HTTP tests (the Node environment) reach the stand-in as a phone would.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (typeof XMLHttpRequest === 'undefined' && nodeFetch) installNodeXhr(nodeFetch);
 
 /* Platform adapters are replaced by their jest stand-ins. */
 jest.mock('@/platform/cookieJar', () => jest.requireActual('./platform/cookieJar'));

@@ -80,10 +80,16 @@ describe('addresses', () => {
     expect(apiClient.getFullUrl(undefined)).toBe(appConfig.BASE_URI);
   });
 
-  test('a GET carries its parameters in the query string', async () => {
+  test('a GET carries its parameters in the query string, and the form content type', async () => {
     await apiClient.get('/echo.do', { a: 'x y', showToast: false });
     expect(lastRequest().method).toBe('GET');
     expect(lastRequest().query).toEqual({ a: 'x y', showToast: 'false' });
+    expect(lastRequest().headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    );
+    await apiClient.request('/randImg/x.do?123', undefined, 'get');
+    expect(lastRequest().path).toBe('/pai/randImg/x.do');
+    expect(lastRequest().query).toEqual({ '123': '' });
   });
 });
 
@@ -230,6 +236,15 @@ describe('transport failures', () => {
     });
     expect(result).toEqual({ success: false, error: '请求超时' });
     expect(toasts).toEqual(['请求超时']);
+  });
+
+  test('a request its caller gives up yields "canceled" and shows nothing', async () => {
+    answer('/pai/slow.do', { delayMs: 500 });
+    const giveUp = new AbortController();
+    const pending = apiClient.request('/slow.do', {}, 'post', { signal: giveUp.signal });
+    setTimeout(() => giveUp.abort(), 30);
+    expect(await pending).toEqual({ success: false, error: 'canceled' });
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -1,5 +1,3 @@
-import axios, { isAxiosError, isCancel, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { ToastController } from '@/overlays/toast/ToastController';
 import { cookieJar } from '@/platform/cookieJar';
 import { appendFile } from '@/platform/formFile';
@@ -9,6 +7,7 @@ import { appConfig } from './config';
 import { appCookieString } from './CookieController';
 import type { ApiResult, PickedFile, UploadResult, UploadedPicture } from './http/ApiResult';
 import { encodeForm, type FormRecord } from './http/encodeForm';
+import { send, TransportError, type TransportAnswer } from './http/transport';
 import { transportErrorText } from './http/transportError';
 import { logger } from './logger';
 
@@ -50,11 +49,19 @@ function failureText(body: Record<string, unknown>): string {
   return text;
 }
 
-function readAnswer<T>(response: AxiosResponse, encodedBody: string): ApiResult<T> {
-  const body = parseText(response.data);
+/** What a caller may change of one request. */
+export interface RequestOptions {
+  /** Milliseconds; 120 seconds unless told. */
+  timeout?: number;
+  /** Gives up the request: it then yields `error` "canceled" and shows nothing. */
+  signal?: AbortSignal;
+}
+
+function readAnswer<T>(response: TransportAnswer, encodedBody: string): ApiResult<T> {
+  const body = parseText(response.text);
   try {
     if (!isRecord(body) || body.success !== false) {
-      const cookies = cookieJar.readAnswerCookies(response.headers['set-cookie']);
+      const cookies = cookieJar.readAnswerCookies(response.setCookie);
       if (cookies) replaceCookies(cookies);
       if (!isRecord(body)) return { success: true, data: body };
       return { success: true, ...body } as ApiResult<T>;
@@ -78,7 +85,7 @@ async function request<T = unknown>(
   url: string,
   data?: FormRecord,
   method: string = 'get',
-  options?: AxiosRequestConfig,
+  options?: RequestOptions,
 ): Promise<ApiResult<T>> {
   const isGet = method.toLowerCase() === 'get';
   const headers: Record<string, string> = { 'Content-Type': CONTENT_TYPE };
@@ -95,31 +102,31 @@ async function request<T = unknown>(
   const address = baseUri() + servicePath(url);
   logger.info(address, isGet ? record : encodedBody);
   try {
-    const response = await axios.request({
-      url: address,
+    const response = await send({
+      url: isGet ? withQuery(address, encodeForm(record)) : address,
       method,
       headers,
-      params: isGet ? record : undefined,
-      paramsSerializer: { serialize: (params: FormRecord) => encodeForm(params) },
-      // An empty GET body keeps the content type, which axios drops from a request
-      // without data; the transport sends no body for a GET.
-      data: isGet ? '' : encodedBody,
-      timeout: TIMEOUT,
+      body: isGet ? undefined : encodedBody,
+      timeout: options?.timeout ?? TIMEOUT,
       withCredentials,
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-      transitional: { clarifyTimeoutError: true },
-      ...options,
+      signal: options?.signal,
     });
-    logger.info(address, response.data);
+    logger.info(address, response.text);
     return readAnswer<T>(response, encodedBody);
   } catch (error) {
     // A request its caller gave up on (options.signal) has nothing to tell the user.
-    if (isCancel(error)) return { success: false, error: 'canceled' };
+    if (error instanceof TransportError && error.kind === 'canceled') {
+      return { success: false, error: 'canceled' };
+    }
     const text = transportErrorText(error);
     ToastController.show(text);
     return { success: false, error: text };
   }
+}
+
+function withQuery(address: string, query: string): string {
+  if (query === '') return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
 }
 
 function rewritePicurl(obj: unknown): unknown {
@@ -131,26 +138,24 @@ async function upload<T = UploadedPicture>(
   url: string,
   files: Record<string, PickedFile>,
 ): Promise<UploadResult<T>> {
-  let response: AxiosResponse<string>;
+  let response: TransportAnswer;
   try {
     const form = new FormData();
     for (const [field, file] of Object.entries(files)) await appendFile(form, field, file);
     const headers: Record<string, string> = {};
     if (cookieJar.sendsCookieHeader) headers.Cookie = storedCookies().join(',');
-    response = await axios.post<string>(baseUri() + PERFIX + url, form, {
-      headers,
-      withCredentials: true,
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-      validateStatus: () => true,
-    });
-  } catch (error) {
-    const answer = isAxiosError(error) ? error.response?.data : undefined;
-    ToastController.show(typeof answer === 'string' ? answer : '');
+    // Every status is an answer here: its body says what happened.
+    response = await send(
+      { url: baseUri() + PERFIX + url, method: 'post', headers, body: form, withCredentials: true },
+      () => true,
+    );
+  } catch {
+    // No answer at all: the toast is emptied, the result says it.
+    ToastController.show('');
     return { success: false, msg: '上传出错' };
   }
   try {
-    const body = JSON.parse(response.data) as { success?: boolean; obj?: unknown; msg?: string };
+    const body = JSON.parse(response.text) as { success?: boolean; obj?: unknown; msg?: string };
     const { success, obj, msg } = body;
     if (response.status !== 200) return { success: Boolean(success), msg };
     if (success === true) return { success, obj: rewritePicurl(obj) as T, msg };

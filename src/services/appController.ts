@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { analytics } from './analytics';
 import { apiClient } from './apiClient';
 import {
@@ -12,6 +10,7 @@ import {
   type User,
 } from './appStore';
 import { appConfig } from './config';
+import { getJson } from './http/transport';
 
 export { useAppStore } from './appStore';
 export type { AppState, MemberInfo, MemberStatus, User } from './appStore';
@@ -39,8 +38,7 @@ async function getMemberInfo(): Promise<MemberInfo | undefined> {
 async function refreshIsSubCompany(): Promise<void> {
   try {
     const url = `${appConfig.BASE_URI}/resources/json/tender_blank.json?t=${Date.now()}`;
-    const { data } = await axios.get<unknown>(url, { responseType: 'json' });
-    const list = typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+    const list = await getJson(url);
     if (!Array.isArray(list)) return;
     const userid = useAppStore.getState().user?.userid;
     const isSubCompany =

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { ErrorMessages } from './ErrorMessages';
+import { TransportError } from './transport';
 
 function errorMessageOf(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
@@ -21,11 +20,11 @@ function parseBody(raw: unknown): unknown {
 
 /** The text shown for a request that timed out, got no answer, or got a non-2xx status. */
 export function transportErrorText(error: unknown): string {
-  if (!isAxiosError(error)) return ErrorMessages.NetworkError;
-  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return ErrorMessages.Timeout;
-  const response = error.response;
+  if (!(error instanceof TransportError)) return ErrorMessages.NetworkError;
+  if (error.kind === 'timeout') return ErrorMessages.Timeout;
+  const response = error.answer;
   if (!response) return ErrorMessages.NetworkError;
-  const body = parseBody(response.data);
+  const body = parseBody(response.text);
   switch (response.status) {
     case 400:
       return errorMessageOf(body) ?? ErrorMessages.BadRequest;

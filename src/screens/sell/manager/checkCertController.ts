@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { apiClient } from '@/services/apiClient';
 import { appConfig } from '@/services/config';
+import { getJson } from '@/services/http/transport';
 import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
 import { isOnFrontSignList, type AuctionManagerRecord } from './managerRecord';
@@ -24,8 +23,7 @@ const base = controllerOf<CheckCertState>(useCheckCertStore);
 async function loadFrontSignList(): Promise<unknown[]> {
   try {
     const url = `${appConfig.BASE_URI}/resources/json/front_sign_blank.json?t=${Date.now()}`;
-    const { data } = await axios.get<unknown>(url, { responseType: 'json' });
-    const list = typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+    const list = await getJson(url);
     return Array.isArray(list) ? list : [];
   } catch {
     return [];
