@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text } from 'react-native';
-import { Mask, Rect, Stop } from 'react-native-svg';
 
 import { ErrorDialogController } from '@/overlays/error/ErrorDialogController';
 import { ErrorModal } from '@/overlays/error/ErrorModal';
+import { Mask, Rect, Stop } from '@/platform/svg';
 import { appConfig } from '@/services/config';
 import { initNavigation } from '@/services/navigation';
 

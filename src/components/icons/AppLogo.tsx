@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path, Polygon, Rect } from 'react-native-svg';
+
+import Svg, { Path, Polygon, Rect } from '@/platform/svg';
 
 export interface AppLogoProps {
   size?: number;

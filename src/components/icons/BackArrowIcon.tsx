@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import Svg, { Circle, Path, type SvgProps } from '@/platform/svg';
 
 /** A ring with a left-pointing arrow, always white. */
 export function BackArrowIcon(props: SvgProps) {

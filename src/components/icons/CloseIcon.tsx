@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+
+import Svg, { Rect, type SvgProps } from '@/platform/svg';
 
 const CX = 14.001 / 2;
 

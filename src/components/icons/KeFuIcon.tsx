@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import Svg, { Defs, LinearGradient, Path, Stop } from '@/platform/svg';
 
 import { useSvgId } from './svgId';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+
+import Svg, { Circle, type SvgProps } from '@/platform/svg';
 
 const R = 142.222;
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import Svg, { Path, type SvgProps } from '@/platform/svg';
 
 /** A small shield with a tick, drawn in the colour it is given (`color`, default green). */
 export function SafeShieldIcon({ color = '#8AC900', ...props }: SvgProps & { color?: string }) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, G, Mask, Path, Rect, Text, type SvgProps } from 'react-native-svg';
+
+import Svg, { Circle, G, Mask, Path, Rect, Text, type SvgProps } from '@/platform/svg';
 
 import { useSvgId } from './svgId';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
+
+import Svg, { Circle, Rect } from '@/platform/svg';
 
 export interface InfoCircleIconProps {
   width?: number;

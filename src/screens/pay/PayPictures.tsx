@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** The order picture at the top of the cashier: a receipt with a coin. */
 export function OrderPicture({ size = 72 }: { size?: number }) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+
+import Svg, { Circle, Path, Polygon, Rect } from '@/platform/svg';
 
 export interface PictureProps {
   size?: number;

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import Svg, {
   Circle,
   Defs,
@@ -8,7 +9,7 @@ import Svg, {
   Stop,
   Text,
   type SvgProps,
-} from 'react-native-svg';
+} from '@/platform/svg';
 
 /** The bank's round mark on the funds entry. */
 export function BankLogo(props: SvgProps) {

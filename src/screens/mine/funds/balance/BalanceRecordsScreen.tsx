@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
+import Svg, { Path } from '@/platform/svg';
 
 import { RecordCard } from '../records/RecordCard';
 import { RecordList } from '../records/RecordList';

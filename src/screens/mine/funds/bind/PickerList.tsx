@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CheckIcon } from '@/components/icons/kitIcons';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 const PICKED = '#18B0A3';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import Svg, { Path } from '@/platform/svg';
 
 /** An arrow into a tray. */
 export function DownloadIcon({ color = '#18B0A3', size = 16 }: { color?: string; size?: number }) {

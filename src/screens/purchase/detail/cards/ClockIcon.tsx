@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** A small clock face with two hands on a white square. */
 export function ClockIcon({ color }: { color: string }) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import Svg, { Path, type SvgProps } from '@/platform/svg';
 
 /** The trash can of the card lists' delete buttons, in the current colour. */
 export function TrashIcon(props: SvgProps) {

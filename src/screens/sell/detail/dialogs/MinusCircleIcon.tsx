@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Line, type SvgProps } from 'react-native-svg';
+
+import Svg, { Circle, Line, type SvgProps } from '@/platform/svg';
 
 const ACCENT = 'rgba(24, 176, 163, 1)';
 

@@ -1,15 +1,7 @@
 import React from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
 
 import { useSvgId } from '@/components/icons/svgId';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '@/platform/svg';
 
 /** The picture at the head of the price and pre-quote dialogs: a gavel over a price tag. */
 export function BidDialogPicture(props: SvgProps) {

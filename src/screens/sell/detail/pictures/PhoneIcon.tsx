@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import Svg, { Path, type SvgProps } from '@/platform/svg';
 
 /** The telephone receiver of the bottom bar's service line. */
 export function PhoneIcon(props: SvgProps) {

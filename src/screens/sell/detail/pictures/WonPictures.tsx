@@ -1,4 +1,6 @@
 import React from 'react';
+
+import { useSvgId } from '@/components/icons/svgId';
 import Svg, {
   Circle,
   Defs,
@@ -9,9 +11,7 @@ import Svg, {
   RadialGradient,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
-
-import { useSvgId } from '@/components/icons/svgId';
+} from '@/platform/svg';
 
 /** The head of the won notice: a gold medal on a red ribbon. */
 export function WonHeaderPicture(props: SvgProps) {
