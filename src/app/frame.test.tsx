@@ -1,4 +1,5 @@
 import {
+  getStateFromPath,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -123,6 +124,21 @@ test('browser paths: each route name is its own path, the tabs under "/homeTabs"
   ]);
   const screens = linking.config?.screens as Record<string, unknown>;
   expect(screens['/sell/detail']).toBe('sell/detail');
+  // Addresses read as the route table says; the bare one is the home tab without reading it.
+  const read = (path: string) =>
+    linking.getStateFromPath?.(path, linking.config as Parameters<typeof getStateFromPath>[1]);
+  expect(read('/sell/detail?auctid=7')).toEqual({
+    routes: [{ name: '/sell/detail', params: { auctid: '7' }, path: '/sell/detail?auctid=7' }],
+  });
+  expect(read('/homeTabs/home')).toEqual({
+    routes: [
+      {
+        name: '/homeTabs',
+        state: { routes: [{ name: '/homeTabs/home', path: '/homeTabs/home' }] },
+      },
+    ],
+  });
+  for (const bare of ['', '/', '/?a=1', '/#x']) expect(read(bare)).toBeUndefined();
   expect(screens['/homeTabs']).toEqual({
     screens: {
       '/homeTabs/home': 'homeTabs/home',

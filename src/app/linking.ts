@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { homeTabs } from './HomeBottomTab';
@@ -21,8 +21,14 @@ export function buildLinking(routes: RouteRecord[]): LinkingOptions<RootParamLis
     },
   };
   for (const route of routes) screens[route.name] = asPath(route.name);
-  // Route params are loose records, so the typed config cannot describe the nesting.
-  return { prefixes: [], config: { screens } as LinkingOptions<RootParamList>['config'] };
+  return {
+    prefixes: [],
+    // Route params are loose records, so the typed config cannot describe the nesting.
+    config: { screens } as LinkingOptions<RootParamList>['config'],
+    // The bare address is the home tab: no route table to build for it at start.
+    getStateFromPath: (path, options) =>
+      /^\/?([?#]|$)/.test(path) ? undefined : getStateFromPath(path, options),
+  };
 }
 
 /** Only the browser has addresses to keep; on a phone the stack stays in memory. */
