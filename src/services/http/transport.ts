@@ -81,7 +81,9 @@ export function send(
         if (accept(answer.status)) resolve(answer);
         else reject(new TransportError('status', answer));
       });
-    xhr.onerror = () => end(() => reject(new TransportError('network')));
+    // Some platforms report an abort as an error: the caller's abort still reads as one.
+    xhr.onerror = () =>
+      end(() => reject(new TransportError(signal?.aborted ? 'canceled' : 'network')));
     xhr.ontimeout = () => end(() => reject(new TransportError('timeout')));
     xhr.onabort = () => end(() => reject(new TransportError('canceled')));
     xhr.open(request.method.toUpperCase(), request.url, true);
