@@ -3,6 +3,15 @@ import type { AnyObjectSchema, InferType } from 'yup';
 import { firstErrorMessage } from '@/components/form/useFormErrors';
 import type { UploadedFile } from '@/components/form/uploadFiles';
 
+/** The values a tender's product card and product detail card both hold. */
+export interface ProductFieldValues {
+  goodsname: string;
+  amount: string;
+  unit: string;
+  description?: string;
+  url: UploadedFile[];
+}
+
 /** The card's one picture as an upload list: a stored address gives one entry. */
 export function pictureList(url: unknown): UploadedFile[] {
   return typeof url === 'string' && url !== '' ? [{ url, filename: '' }] : [];

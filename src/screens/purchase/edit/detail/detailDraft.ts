@@ -1,17 +1,11 @@
-import type { UploadedFile } from '@/components/form/uploadFiles';
 import { apiClient } from '@/services/apiClient';
 import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
-import { pictureList } from '../cards/cardValues';
+import { pictureList, type ProductFieldValues } from '../cards/cardValues';
 import type { EditGoodsCompany, EditGoodsDetail } from '../types';
 
-export interface DetailValues {
+export interface DetailValues extends ProductFieldValues {
   id: string;
-  goodsname: string;
-  amount: string;
-  unit: string;
-  description?: string;
-  url: UploadedFile[];
 }
 
 /** A company of a detail card, without its tie: the card it sits under is the tie. */

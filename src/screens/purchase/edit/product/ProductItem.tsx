@@ -2,11 +2,11 @@ import React, { useImperativeHandle, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yup } from '@/services/validation/schema';
 
-import { FormUploadField } from '@/components/form/FormUploadField';
 import { ToastController } from '@/overlays/toast/ToastController';
 
 import { hasPicture, validateCard } from '../cards/cardValues';
-import { CardInput, CardSelectRow, DESCRIPTION_EXAMPLE, EditCard } from '../cards/EditCard';
+import { CardSelectRow, EditCard } from '../cards/EditCard';
+import { ProductFields } from '../cards/ProductFields';
 
 import type { ProductValues } from './productDraft';
 
@@ -82,40 +82,7 @@ export function ProductItem({
   const testID = `product-${index}`;
   return (
     <EditCard title={name || '产品名称'} onDelete={onDelete} testID={testID}>
-      <CardInput
-        control={control}
-        name="goodsname"
-        label="产品名称"
-        required
-        placeholder="请输入产品名称"
-        inputProps={{ testID: `${testID}-goodsname` }}
-      />
-      <CardInput
-        control={control}
-        name="amount"
-        label="数量"
-        required
-        placeholder="请输入产品数量"
-        inputProps={{ testID: `${testID}-amount`, keyboardType: 'decimal-pad' }}
-      />
-      <CardInput
-        control={control}
-        name="unit"
-        label="单位"
-        required
-        placeholder="请输入产品单位"
-        inputProps={{ testID: `${testID}-unit` }}
-      />
-      <CardInput
-        control={control}
-        name="description"
-        label="详情描述"
-        required
-        textarea
-        placeholder={DESCRIPTION_EXAMPLE}
-        inputProps={{ testID: `${testID}-description` }}
-      />
-      <FormUploadField control={control} name="url" label="产品图片" required accept={['images']} />
+      <ProductFields control={control} testID={testID} descriptionRequired />
       <CardSelectRow
         label="采购单位"
         value={unitName}

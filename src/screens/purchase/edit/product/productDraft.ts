@@ -1,17 +1,11 @@
-import type { UploadedFile } from '@/components/form/uploadFiles';
 import { apiClient } from '@/services/apiClient';
 import { controllerOf, createAppStore, extendController } from '@/services/store/createStore';
 
-import { pictureList } from '../cards/cardValues';
+import { pictureList, type ProductFieldValues } from '../cards/cardValues';
 import type { EditGoods, ProductCompany } from '../types';
 
-export interface ProductValues {
+export interface ProductValues extends ProductFieldValues {
   goodsid: string;
-  goodsname: string;
-  amount: string;
-  unit: string;
-  description?: string;
-  url: UploadedFile[];
 }
 
 /** One card of the products screen with its purchasing unit: they move together. */
