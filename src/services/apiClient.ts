@@ -7,7 +7,7 @@ import { appConfig } from './config';
 import { appCookieString } from './CookieController';
 import type { ApiResult, PickedFile, UploadResult, UploadedPicture } from './http/ApiResult';
 import { encodeForm, type FormRecord } from './http/encodeForm';
-import { send, TransportError, type TransportAnswer } from './http/transport';
+import { parseAnswer, send, TransportError, type TransportAnswer } from './http/transport';
 import { transportErrorText } from './http/transportError';
 import { logger } from './logger';
 
@@ -31,16 +31,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function parseText(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  if (text === '') return '';
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 function failureText(body: Record<string, unknown>): string {
   const text =
     body.msg === undefined || body.msg === null || body.msg === '' ? body.message : body.msg;
@@ -58,7 +48,7 @@ export interface RequestOptions {
 }
 
 function readAnswer<T>(response: TransportAnswer, encodedBody: string): ApiResult<T> {
-  const body = parseText(response.text);
+  const body = parseAnswer(response.text);
   try {
     if (!isRecord(body) || body.success !== false) {
       const cookies = cookieJar.readAnswerCookies(response.setCookie);

@@ -38,6 +38,15 @@ export class TransportError extends Error {
   }
 }
 
+/** An answer's body as JSON when it is JSON, else the text itself. */
+export function parseAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 function setCookieOf(allHeaders: string): string[] | undefined {
   const values: string[] = [];
   for (const line of allHeaders.split(/\r?\n/)) {

@@ -1,5 +1,5 @@
 import { ErrorMessages } from './ErrorMessages';
-import { TransportError } from './transport';
+import { parseAnswer, TransportError } from './transport';
 
 function errorMessageOf(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
@@ -9,22 +9,13 @@ function errorMessageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-function parseBody(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-}
-
 /** The text shown for a request that timed out, got no answer, or got a non-2xx status. */
 export function transportErrorText(error: unknown): string {
   if (!(error instanceof TransportError)) return ErrorMessages.NetworkError;
   if (error.kind === 'timeout') return ErrorMessages.Timeout;
   const response = error.answer;
   if (!response) return ErrorMessages.NetworkError;
-  const body = parseBody(response.text);
+  const body = parseAnswer(response.text);
   switch (response.status) {
     case 400:
       return errorMessageOf(body) ?? ErrorMessages.BadRequest;
