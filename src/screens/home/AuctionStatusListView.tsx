@@ -43,10 +43,7 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
   useEffect(() => {
     const state = loads.current;
     const load = ++state.sent;
-    if (load === 1 && early?.rows) {
-      state.drawn = load;
-      return;
-    }
+    // An early answer already drawn resolves to the same rows: nothing redraws.
     (load === 1 && early ? early.answer : fetchSection(status)).then((list) => {
       if (!state.mounted || load < state.drawn) return;
       state.drawn = load;
