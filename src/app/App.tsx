@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
+import { windowMetricsAtStart } from '@/platform/safeAreaMetrics';
 import { splash } from '@/platform/splash';
 import { appController } from '@/services/appController';
 import { initNavigation } from '@/services/navigation';
@@ -28,6 +29,8 @@ import { RootStack } from './RootStack';
 export { navigationRef };
 initNavigation(navigationRef);
 
+const initialMetrics = windowMetricsAtStart();
+
 export default function App() {
   const [restored, setRestored] = useState(isRestored);
   useEffect(() => {
@@ -42,7 +45,7 @@ export default function App() {
 
   if (!restored || exited) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ErrorBoundary
         testID="app-error"
         actions={(retry) => [{ label: '重新加载', onPress: retry }]}
