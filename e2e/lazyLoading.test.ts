@@ -25,8 +25,8 @@ test('the first page loads no screen bundle; the detail loads its own bundle onc
   const scripts = trackScripts();
   await app.open();
   await visible('auction-card-2001').waitFor();
-  expect(scripts).not.toContain('SellDetailScreen');
-  expect(scripts.filter((name) => name === 'index')).toHaveLength(1);
+  // Only the entry's script, in its parts, each once.
+  expect([...scripts].sort()).toEqual(['index-1', 'index-2', 'index-3', 'index-4']);
   const atStart = scripts.length;
 
   await visible('auction-card-2001').click();

@@ -7,6 +7,7 @@ const path = require('path');
 
 const { expoWebExport } = require('./expoWebExport');
 const { inlineSharedChunk } = require('./webChunks');
+const { splitFirstScript } = require('./webFirstScript');
 
 const outDir = process.env.WEB_DIST || 'dist';
 expoWebExport({
@@ -24,5 +25,8 @@ expoWebExport({
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
   },
 });
+const dist = path.resolve(__dirname, '..', outDir);
 // Modules shared by lazy bundles go with them, not with the first page.
-inlineSharedChunk(path.resolve(__dirname, '..', outDir));
+inlineSharedChunk(dist);
+// The first page's script compiles on several threads.
+splitFirstScript(dist);
