@@ -5,19 +5,12 @@ const { visible, visibleText } = finders(app);
 
 const path = () => new URL(app.page.url()).pathname;
 
-/** The tab bar draws both pictures of a tab and fades one out: the one seen is opaque. */
+/** Which of its two pictures a tab shows: the tab draws exactly one. */
 async function shownIcon(tab: string): Promise<string> {
-  const opacityOf = (state: string) =>
-    visible(`tab-${tab}`)
-      .getByTestId(`tab-icon-${tab}-${state}`)
-      .evaluate((node) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity);
-        }
-        return opacity;
-      });
-  const [active, inactive] = [await opacityOf('active'), await opacityOf('inactive')];
+  const button = visible(`tab-${tab}`);
+  const [active, inactive] = await Promise.all(
+    ['active', 'inactive'].map((state) => button.getByTestId(`tab-icon-${tab}-${state}`).count()),
+  );
   if (active === 1 && inactive === 0) return 'active';
   if (active === 0 && inactive === 1) return 'inactive';
   return `active ${active}, inactive ${inactive}`;

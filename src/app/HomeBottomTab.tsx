@@ -1,13 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
+import { HomeTabBar } from './HomeTabBar';
 import { lazyScreen } from './lazyScreen';
 import { TabIcon, type TabName } from './TabIcon';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
 export const TAB_ACTIVE_COLOR = '#38D39F';
 export const TAB_INACTIVE_COLOR = '#969799';
@@ -47,6 +50,7 @@ export const homeTabs: {
 export function HomeBottomTab() {
   return (
     <Tab.Navigator
+      tabBar={renderTabBar}
       screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
@@ -54,7 +58,6 @@ export function HomeBottomTab() {
         tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
         // Chinese labels clip without a line height of their own.
         tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
-        tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
         // A tab not shown does not redraw.
         freezeOnBlur: true,
       }}
