@@ -19,6 +19,10 @@ const tabs: [TabName, string][] = [
   ['sell', '销售'],
 ];
 
+function TabScreen() {
+  return <Text>tab screen</Text>;
+}
+
 function Frame({ onTabPress }: { onTabPress?: (event: { preventDefault(): void }) => void }) {
   return (
     <NavigationContainer ref={ref}>
@@ -35,7 +39,7 @@ function Frame({ onTabPress }: { onTabPress?: (event: { preventDefault(): void }
           <Tab.Screen
             key={tab}
             name={tab}
-            component={() => <Text>{`${tab} screen`}</Text>}
+            component={TabScreen}
             options={{
               title,
               tabBarButtonTestID: `tab-${tab}`,
