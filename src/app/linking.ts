@@ -9,6 +9,9 @@ type RootParamList = ReactNavigation.RootParamList;
 
 const asPath = (name: string) => name.replace(/^\/+/, '');
 
+/** An address's path without its query, fragment and trailing slashes: "" for the bare one. */
+const pathOf = (address: string) => address.replace(/[?#].*$/, '').replace(/\/+$/, '');
+
 /**
  * Browser addresses for the web build: every route name is its own path, the tabs
  * under "/homeTabs", so the browser's back button and a reload follow the stack.
@@ -27,7 +30,7 @@ export function buildLinking(routes: RouteRecord[]): LinkingOptions<RootParamLis
     config: { screens } as LinkingOptions<RootParamList>['config'],
     // The bare address is the home tab: no route table to build for it at start.
     getStateFromPath: (path, options) =>
-      /^\/?([?#]|$)/.test(path) ? undefined : getStateFromPath(path, options),
+      pathOf(path) === '' ? undefined : getStateFromPath(path, options),
   };
 }
 
@@ -38,6 +41,6 @@ export const webLinking: LinkingOptions<RootParamList> | undefined =
 /** Whether the app opens on the home tab: always on a phone, at its address in a browser. */
 export function opensAtHome(): boolean {
   if (Platform.OS !== 'web') return true;
-  const path = window.location.pathname.replace(/\/+$/, '');
+  const path = pathOf(window.location.pathname);
   return path === '' || path === homeTabs[0].name;
 }
