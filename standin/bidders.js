@@ -18,7 +18,9 @@ function sameId(a, b) {
 function findAuction(ctx, id) {
   const auctions = ctx.state.auctions;
   const list = Array.isArray(auctions) ? auctions : Object.values(auctions ?? {});
-  return list.find((auction) => auction && sameId(auction.auctionid, id));
+  const known = list.find((auction) => auction && sameId(auction.auctionid, id));
+  // Required here: the seller lists' module reads this one's helpers.
+  return known ?? require('./listedAuctions').listedAuctionOf(ctx, id);
 }
 
 function bidderOf(auction, userid) {
@@ -72,6 +74,12 @@ function timeText(ms) {
   );
 }
 
+/** A local "YYYY-MM-DD HH:mm:ss" (a fraction may follow) in ms; undefined if unreadable. */
+function localMs(text) {
+  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)/.exec(String(text ?? ''));
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : undefined;
+}
+
 /** A bid that the service took: the live price moves and the bid heads the records. */
 function recordBid(ctx, auction, user, entry, price) {
   const value = Number(price);
@@ -93,5 +101,6 @@ module.exports = {
   isMarginPaid,
   markMarginPaid,
   recordBid,
+  localMs,
   timeText,
 };

@@ -17,7 +17,8 @@
  *     isright: "2"                        qualifications from the library (the check runs)
  *     ruku: { [userid]: { status, msg } } answer of "/qualification/isRuKu.do"
  *     ...every other field of the detail record as the client reads it (title, sprice,
- *     jprice, margin, bond, unit, goodscate, notice, thumbs as picture names, ...)
+ *     jprice, margin, bond, unit, goodscate, notice, thumbs as picture names, ...;
+ *     "{origin}" in a text is the service's address)
  *   }
  * The anchor is the real clock when the fixtures were last reset (ctx.state.auctionAnchor,
  * set on first use). The phase follows the stand-in clock: before the start "0" (list
@@ -25,12 +26,17 @@
  * POST /__standin/state {path: ["auctions", index, "nprice"], value}, or the clock with
  * POST /__standin/clock.
  *
+ * An id of the seller's lists without a record here is built from its row
+ * (../listedAuctions.js); the markets list only fixtures/auctions.json.
+ *
  * fixtures/homeBanners.json: { content: "pic,jump;pic" } with "{origin}" for the address;
  * fixtures/tenderCompanies.json: the user ids whose company publishes tenders.
  */
 const zlib = require('zlib');
 
+const { findAuction } = require('../bidders');
 const { matchesFilter, pageOf } = require('../marketFilter');
+const { withOrigin } = require('../origin');
 const { shopAuctionOf } = require('./shop');
 
 const MINUTE = 60000;
@@ -77,8 +83,7 @@ const BREAD_TITLE = { 0: '即将开始', 1: '正在竞拍', 2: '竞拍结束' };
 const LIST_STATUS = { 0: '2', 1: '3', 2: '4' };
 
 function auctionOf(ctx, id) {
-  const list = Array.isArray(ctx.state.auctions) ? ctx.state.auctions : [];
-  return list.find((a) => a && String(a.auctionid) === String(id ?? ''));
+  return findAuction(ctx, id);
 }
 
 function picture(ctx, name) {
@@ -89,7 +94,7 @@ function picture(ctx, name) {
 const INTERNAL = ['startIn', 'endIn', 'bids', 'bidders', 'winner', 'ruku', 'isright', 'cover'];
 
 function detailOf(ctx, auction, user) {
-  const record = { ...auction };
+  const record = withOrigin(ctx, { ...auction });
   for (const key of INTERNAL) delete record[key];
   const { start, end } = windowOf(ctx, auction);
   const phase = phaseOf(ctx, auction);

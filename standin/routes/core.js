@@ -2,6 +2,8 @@
 /** Login status, member record, the sub-company file and the file upload. */
 const multer = require('multer');
 
+const { sendDocument } = require('./files');
+
 function publicUser(user) {
   const { password: _p, passwordDigest: _d, member: _member, account: _account, ...rest } = user;
   return rest;
@@ -24,11 +26,13 @@ module.exports = function registerCore(app, ctx) {
   app.get('/resources/json/tender_blank.json', (_req, res) => res.json(ctx.state.subCompanies));
 
   const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
-  // Uploaded bytes live in memory only, so the pictures can be shown again.
+  // Uploaded bytes live in memory only, so the pictures can be shown again; the documents
+  // fixture records name as uploaded earlier are the stand-in's copies.
   const stored = new Map();
   let uploads = 0;
   app.get('/upload/:stamp/:name', (req, res) => {
     const file = stored.get(`${req.params.stamp}/${req.params.name}`);
+    if (!file && /\.pdf$/i.test(req.params.name)) return sendDocument(res, req.params.name);
     if (!file) return res.status(404).end();
     res.type(file.mimetype).send(file.buffer);
   });

@@ -11,10 +11,12 @@ function form(req) {
   return { ...req.query, ...req.form };
 }
 
-const PUBLIC_FIELDS = (order) => {
-  const { sellerid, buyerid, noContractPdf, payAmountFen, signed, ...shown } = order;
-  return shown;
-};
+const HIDDEN = ['sellerid', 'buyerid', 'noContractPdf', 'payAmountFen', 'signed', 'contractPdf'];
+
+/** An order as the list and the detail show it. */
+function shownOrder(order) {
+  return Object.fromEntries(Object.entries(order).filter(([key]) => !HIDDEN.includes(key)));
+}
 
 function sideOf(order, user) {
   if (String(order.sellerid) === String(user.userid)) return 'seller';
@@ -25,7 +27,7 @@ function sideOf(order, user) {
 /** The signing state of each side: the seller signs at 10, the buyer at 20. */
 const SIGN_AT = { seller: 10, buyer: 20 };
 
-module.exports = function registerOrders(app, ctx) {
+function registerOrders(app, ctx) {
   const orders = () => ctx.state.orders ?? [];
   const mine = (req, res) => {
     const user = ctx.requireUser(req, res);
@@ -49,7 +51,7 @@ module.exports = function registerOrders(app, ctx) {
     const rows = orders().filter((o) => sideOf(o, user) === side);
     const pageSize = Number(body.pageSize) || 10;
     const page = Number(body.pageNo) || 1;
-    const slice = rows.slice((page - 1) * pageSize, page * pageSize).map(PUBLIC_FIELDS);
+    const slice = rows.slice((page - 1) * pageSize, page * pageSize).map(shownOrder);
     ctx.ok(res, { obj: { orderformList: slice, total: rows.length } });
   });
 
@@ -101,4 +103,7 @@ module.exports = function registerOrders(app, ctx) {
     };
     ctx.ok(res, { obj: id });
   });
-};
+}
+
+module.exports = registerOrders;
+module.exports.shownOrder = shownOrder;

@@ -7,6 +7,8 @@
  * fixtures/publisherTenders.json: { pending: [row], published: [row], previews: { [tid]:
  * answer }, goodsDetails: { [tid]: [detail] }, orders: [generated] }. Rows carry `ownerid`
  * (not sent). A pending row's `ispay`/`ispaybond` turn "1" once its margin order is paid.
+ * A published row without a preview previews as its row; it is managed as a tender of its
+ * own (../tenders.js).
  */
 const { sameId } = require('../bidders');
 const { newOrder } = require('./pay');
@@ -70,8 +72,11 @@ module.exports = function registerPublisher(app, ctx) {
   };
 
   ctx.pai(app, '/tender/preview.do', (req, res) => {
-    if (!published(req, res, form(req).tenderid)) return;
-    ctx.ok(res, { obj: data().previews?.[String(form(req).tenderid)] ?? {} });
+    const row = published(req, res, form(req).tenderid);
+    if (!row) return;
+    const { tenderId, tenderName, opentendertime, audit, ismorecompany } = row;
+    const own = { tid: tenderId, tname: tenderName, opentendertime, audit, ismorecompany };
+    ctx.ok(res, { obj: data().previews?.[String(tenderId)] ?? { tender: own } });
   });
 
   ctx.pai(app, '/tender/getGoodsDetailByTid.do', (req, res) => {

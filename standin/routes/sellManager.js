@@ -8,6 +8,8 @@
  * `secondAuctionsSaved`) and the starting prices (fixtures/startPriceAuctions.json; the
  * answer carries the stand-in's clock as `currenttimeemp`).
  */
+const { managerRecordOf } = require('../listedAuctions');
+
 function form(req) {
   return { ...req.query, ...req.form };
 }
@@ -33,8 +35,7 @@ module.exports = function registerSellManager(app, ctx) {
   const managed = (req, res, id) => {
     const user = ctx.requireUser(req, res);
     if (!user) return undefined;
-    const list = Array.isArray(ctx.state.auctionManagers) ? ctx.state.auctionManagers : [];
-    const record = list.find((r) => String(r.auctionid) === String(id ?? ''));
+    const record = managerRecordOf(ctx, id);
     if (!record || String(record.ownerid) !== String(user.userid)) {
       ctx.fail(res, '竞拍不存在');
       return undefined;

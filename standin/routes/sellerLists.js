@@ -6,7 +6,8 @@
  *
  * fixtures/sellerLists.json: { published: [rows + sellerid], signed: [rows + userid],
  * pending: [rows + sellerid, review in `status`, margin state in `ispay`, `nopay` true
- * while listed as unpaid], edits: { [id]: the edit answer's obj } }; ids 2600-2699. A batch publish adds auctions 2690, 2691, ...
+ * while listed as unpaid], edits: { [id]: the edit answer's obj; a pending row without one
+ * edits as its row } }; ids 2600-2699. A batch publish adds auctions 2690, 2691, ...
  * to ctx.state.auctions; the answer's failures are goods that are not the seller's.
  */
 const { newOrder } = require('./pay');
@@ -39,6 +40,23 @@ function batchEntries(form) {
     });
   }
   return entries;
+}
+
+/** The edit answer of a pending row without one in the fixtures: the row's own fields. */
+function editFromRow(row) {
+  const seconds = (text) => String(text ?? '').replace(/\.\d+$/, '');
+  return {
+    auction: {
+      id: Number(row.id),
+      title: row.title,
+      ismargin: Number(row.bond) > 0 ? '1' : '0',
+      bond: row.bond,
+      starttime: seconds(row.starttime),
+      endtime: seconds(row.endtime),
+    },
+    product: [],
+    auctionAnnexes: [],
+  };
 }
 
 module.exports = function registerSellerLists(app, ctx) {
@@ -166,7 +184,10 @@ module.exports = function registerSellerLists(app, ctx) {
   const editOf = (user) => {
     const id = named.get(user.userid);
     const row = id ? pendingOf(user, (r) => String(r.id) === id)[0] : undefined;
-    return row ? lists().edits?.[id] : undefined;
+    if (!row) return undefined;
+    const edits = (lists().edits ??= {});
+    edits[id] ??= editFromRow(row);
+    return edits[id];
   };
 
   ctx.pai(app, '/auction/toeditauction.do', (req, res) => {

@@ -5,10 +5,12 @@
  * fixtures/auctionManagers.json, a list: { auctionid, ownerid, auction, projectstatus,
  * apList, aaList, apdList, certs: { [bidder username]: [{ id, title, thumb, status }] } }.
  * Saving an audit sets each certificate's status and moves the sign-up to "1" when all
- * passed, else to "3". fixtures/frontSignList.json is the static front-sign file
+ * passed, else to "3". The published auctions of the seller's lists are managed too
+ * (../listedAuctions.js). fixtures/frontSignList.json is the static front-sign file
  * (answer it 404 with a scripted answer).
  */
 const { sameId } = require('../bidders');
+const { managerRecordOf } = require('../listedAuctions');
 
 function form(req) {
   return { ...req.query, ...req.form };
@@ -18,8 +20,7 @@ module.exports = function registerSellerManager(app, ctx) {
   const managed = (req, res) => {
     const user = ctx.requireUser(req, res);
     if (!user) return undefined;
-    const list = Array.isArray(ctx.state.auctionManagers) ? ctx.state.auctionManagers : [];
-    const record = list.find((r) => sameId(r.auctionid, form(req).acutid));
+    const record = managerRecordOf(ctx, form(req).acutid);
     if (!record || !sameId(record.ownerid, user.userid)) {
       ctx.fail(res, '竞拍不存在');
       return undefined;

@@ -7,7 +7,8 @@
  * Fixture shape (fixtures/tenderDetails.json, a list; ctx.state.tenderDetails):
  *   {
  *     tid: "2101",
- *     priceIn, openIn: minutes           quoting window relative to the anchor (below)
+ *     priceIn, openIn: minutes           quoting window relative to the anchor (below), or
+ *     priceAt, openAt: ms                the instants (see ../tenders.js)
  *     tiStatus: "1"                      the tender's state
  *     needsQualification: true           a new signer hands in papers first (step 2)
  *     tenderInfo, goodsList, aList, belongareas, formula   as the detail sends them
@@ -19,33 +20,16 @@
  * A signer at step 4 moves to 5 once the cashier has paid its tender margin order; `isfee`
  * turns "1" once an attachment fee order is paid. The anchor is the real clock when the
  * fixtures were first used (ctx.state.tenderAnchor); the phase follows the stand-in clock
- * (POST /__standin/clock).
+ * (POST /__standin/clock). A tid the buy tab or a publisher lists without a record here
+ * gets one built from its row (../tenders.js). "{origin}" in the pictures and attachments
+ * is the service's address.
  */
 const { sameId, timeText } = require('../bidders');
+const { withOrigin } = require('../origin');
+const { tenderOf, windowOf } = require('../tenders');
 const { newOrder } = require('./pay');
 
-const MINUTE = 60000;
 const PRICE = /^\d+(\.\d{1,2})?$/;
-
-function anchor(ctx) {
-  if (typeof ctx.state.tenderAnchor !== 'number') {
-    ctx.state.tenderAnchor = Math.floor(Date.now() / 1000) * 1000;
-  }
-  return ctx.state.tenderAnchor;
-}
-
-function windowOf(ctx, tender) {
-  const base = anchor(ctx);
-  return {
-    start: base + Number(tender.priceIn ?? 0) * MINUTE,
-    end: base + Number(tender.openIn ?? 0) * MINUTE,
-  };
-}
-
-function tenderOf(ctx, tid) {
-  const list = Array.isArray(ctx.state.tenderDetails) ? ctx.state.tenderDetails : [];
-  return list.find((t) => t && sameId(t.tid, tid));
-}
 
 function form(req) {
   return { ...req.query, ...req.form };
@@ -101,8 +85,8 @@ module.exports = function registerTender(app, ctx) {
         tiStatus: tender.tiStatus ?? '1',
         pricetime: timeText(start),
         opentime: timeText(end),
-        goodsList: tender.goodsList ?? [],
-        aList: tender.aList ?? [],
+        goodsList: withOrigin(ctx, tender.goodsList ?? []),
+        aList: withOrigin(ctx, tender.aList ?? []),
         belongareas: tender.belongareas ?? [],
         formula: tender.formula ?? '',
       },

@@ -11,6 +11,8 @@
  * details ids of their own. The body's lists come as repeated keys ("goods.goodsid", ...):
  * a field met again starts the next entry. A published tender ("0") joins the buy tab's
  * market (fixtures/marketTenders.json) as "即将开始" ("7") at the top.
+ * A tender of the publisher's pending list (fixtures/publisherTenders.json) without a
+ * stored one loads as its row: title, opening, margin and state, no products yet.
  * fixtures/tenderAreas.json: [{ company, areaname }] for "/tenderarea/check.do".
  * "/tender/goodscompany/checkCompany.do" finds fixture users by their exact `company`.
  */
@@ -51,7 +53,10 @@ function nextId(ctx) {
 }
 
 function nextTenderId(ctx) {
-  const used = (ctx.state.tenderDrafts ?? []).map((t) => Number(t.tid)).filter(Number.isFinite);
+  // The publisher lists' tenders (2500 on) keep ids of their own.
+  const used = (ctx.state.tenderDrafts ?? [])
+    .map((t) => Number(t.tid))
+    .filter((tid) => Number.isFinite(tid) && tid < 2500);
   return Math.max(FIRST_TENDER_ID - 1, ...used) + 1;
 }
 
@@ -96,6 +101,20 @@ function marketRow(tender) {
   };
 }
 
+/** The stored tender, or one standing for a row of the user's pending list. */
+function draftOf(ctx, tid, userid) {
+  const stored = (ctx.state.tenderDrafts ?? []).find(
+    (t) => same(t.tid, tid) && same(t.userid, userid),
+  );
+  if (stored) return stored;
+  const row = (ctx.state.publisherTenders?.pending ?? []).find(
+    (r) => same(r.tid, tid) && same(r.ownerid, userid),
+  );
+  if (!row) return undefined;
+  const { tname, opentendertime, margin, audit } = row;
+  return { tid: row.tid, userid, tenderInfo: { tid: row.tid, tname, opentendertime, margin, audit } };
+}
+
 function editAnswer(tender) {
   const info = tender.tenderInfo ?? {};
   return {
@@ -120,9 +139,7 @@ module.exports = function registerTenderEdit(app, ctx) {
   ctx.pai(app, '/tender/edit.do', (req, res) => {
     const user = ctx.requireUser(req, res);
     if (!user) return;
-    const tender = (ctx.state.tenderDrafts ?? []).find(
-      (t) => same(t.tid, req.form.tenderid) && same(t.userid, user.userid),
-    );
+    const tender = draftOf(ctx, req.form.tenderid, user.userid);
     if (!tender) return ctx.fail(res, '招标不存在');
     ctx.ok(res, { obj: editAnswer(tender) });
   });
@@ -137,10 +154,10 @@ module.exports = function registerTenderEdit(app, ctx) {
     const given = body.tenderInfo.tid;
     let at = -1;
     if (given) {
+      if (!draftOf(ctx, given, user.userid)) return ctx.fail(res, '招标不存在');
       at = ctx.state.tenderDrafts.findIndex(
         (t) => same(t.tid, given) && same(t.userid, user.userid),
       );
-      if (at < 0) return ctx.fail(res, '招标不存在');
     }
     const tid = given ? Number(given) : nextTenderId(ctx);
     const stored = storedFrom(ctx, body, tid, user.userid);

@@ -17,9 +17,10 @@
  * The tender's state `audit` is the record's `tiStatus`; the opening is the end of its
  * quoting window, on the stand-in clock.
  */
-const { sameId, timeText } = require('../bidders');
+const { localMs, sameId, timeText } = require('../bidders');
+const { withOrigin: addressed } = require('../origin');
+const { setOpening, tenderOf, windowOf } = require('../tenders');
 
-const MINUTE = 60000;
 const TIME = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/;
 
 function form(req) {
@@ -30,27 +31,16 @@ function text(value) {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function anchor(ctx) {
-  if (typeof ctx.state.tenderAnchor !== 'number') {
-    ctx.state.tenderAnchor = Math.floor(Date.now() / 1000) * 1000;
-  }
-  return ctx.state.tenderAnchor;
-}
-
 function openingOf(ctx, tender) {
-  return anchor(ctx) + Number(tender.openIn ?? 0) * MINUTE;
+  return windowOf(ctx, tender).end;
 }
 
 function tenders(ctx) {
   return Array.isArray(ctx.state.tenderDetails) ? ctx.state.tenderDetails : [];
 }
 
-function tenderOf(ctx, tid) {
-  return tenders(ctx).find((t) => t && sameId(t.tid, tid));
-}
-
 function withOrigin(ctx, value) {
-  return text(value).replace(/\{origin\}/g, ctx.origin);
+  return text(addressed(ctx, value));
 }
 
 function namesOf(tender) {
@@ -149,9 +139,8 @@ function judge(tender, signer) {
 }
 
 function localTime(value) {
-  const m = TIME.exec(text(value));
-  if (!m) return undefined;
-  const ms = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime();
+  if (!TIME.test(text(value))) return undefined;
+  const ms = localMs(value);
   return timeText(ms) === text(value) ? ms : undefined;
 }
 
@@ -246,7 +235,7 @@ module.exports = function registerTenderManage(app, ctx) {
     if (tender.openTimeChanged) return ctx.fail(res, '开标时间只能修改一次');
     const ms = localTime(body.opentendertime);
     if (ms === undefined) return ctx.fail(res, '开标时间格式错误');
-    tender.openIn = (ms - anchor(ctx)) / MINUTE;
+    setOpening(ctx, tender, ms);
     tender.openTimeChanged = true;
     ctx.ok(res, { msg: '修改成功' });
   });
