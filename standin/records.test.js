@@ -89,7 +89,9 @@ async function expectServed(links) {
 
 /** The rows the app opens: those with an id. */
 function opened(rows, key = 'id') {
-  return (rows ?? []).filter((row) => row[key] !== undefined && row[key] !== null && row[key] !== '');
+  return (rows ?? []).filter(
+    (row) => row[key] !== undefined && row[key] !== null && row[key] !== '',
+  );
 }
 
 const ALL = { pageNo: 1, pageNum: 1, pageNow: 1, pageSize: 1000 };
@@ -107,9 +109,12 @@ describe('the markets open every row', () => {
     const links = new Set();
     for (const row of list.content) {
       const { obj } = await must(post, '/auction/auctionDetail.do', { acutid: row.id });
-      expect({ id: obj.auctionid, title: obj.title, nprice: obj.nprice, sprice: obj.sprice }).toEqual(
-        { id: row.id, title: row.title, nprice: row.nprice, sprice: row.sprice },
-      );
+      expect({
+        id: obj.auctionid,
+        title: obj.title,
+        nprice: obj.nprice,
+        sprice: obj.sprice,
+      }).toEqual({ id: row.id, title: row.title, nprice: row.nprice, sprice: row.sprice });
       expect(obj.projectstatus).toBe(PHASE_OF_LIST[row.status]);
       const money = await must(post, '/auction/getCurrentMoney.do', { auctionid: row.id });
       expect(money.obj.alist[0].nprice).toBe(row.nprice);
@@ -166,13 +171,16 @@ describe('the markets open every row', () => {
       for (const part of entry.split(',')) links.add(part.replace(/\s/g, ''));
     }
     expect(links.size).toBeGreaterThan(1);
-    for (const path of ['/c/appyssm.do', '/c/fwxy.do']) linksOf((await must(post, path)).obj, links);
+    for (const path of ['/c/appyssm.do', '/c/fwxy.do'])
+      linksOf((await must(post, path)).obj, links);
     await expectServed(links);
   });
 });
 
 test('every address the fixtures write down is served', async () => {
-  const written = linksOf(JSON.parse(JSON.stringify(standin.ctx.state).replace(/\{origin\}/g, base)));
+  const written = linksOf(
+    JSON.parse(JSON.stringify(standin.ctx.state).replace(/\{origin\}/g, base)),
+  );
   expect(written.size).toBeGreaterThan(10);
   await expectServed(written);
 });
@@ -228,7 +236,8 @@ const ACCOUNT_LISTS = [
       }
       for (const row of opened(published.obj.list)) {
         records.push(
-          (await must(post, '/auction/sellermanager/showAuctionManager.do', { acutid: row.id })).obj,
+          (await must(post, '/auction/sellermanager/showAuctionManager.do', { acutid: row.id }))
+            .obj,
         );
       }
       const pending = await must(post, '/auction/sellermanager/getMyPublishAuction.do', ALL);
@@ -316,4 +325,41 @@ describe.each(ACCOUNT_LISTS)('every account\u2019s %s open', (_name, walk) => {
     }
     await expectServed(links);
   });
+});
+
+test.each([
+  [
+    'one by one',
+    '/auction/goods/publishAuction.do',
+    {
+      goodsid: '2601',
+      'auction.starttime': '2099-01-10 10:00',
+      'auction.endtime': '2099-01-10 12:00',
+      'productList[0].sprice': '1200',
+      'productList[0].jprice': '10',
+    },
+  ],
+  [
+    'in a batch',
+    '/auction/goods/publishAllAuction.do',
+    {
+      'goodslist[0].goodsid': '2601',
+      'auctionlist[0].prdList[0].sprice': '1200',
+      'auctionlist[0].prdList[0].jprice': '10',
+      'auctionlist[0].starttime': '2099-01-10 10:00',
+      'auctionlist[0].endtime': '2099-01-10 12:00',
+      'auctionlist[0].bond': '0',
+    },
+  ],
+])('an auction published %s is listed upcoming and opens', async (_name, path, form) => {
+  standin.ctx.reset();
+  const seller = visitor();
+  await seller.login('verified');
+  await must(seller.post, path, form);
+  const list = await must(visitor().post, '/auction/searchAuction.do', { ...ALL, status: '2' });
+  const row = list.content.find((r) => r.title === '废铜线10吨');
+  expect(row).toMatchObject({ sprice: 1200, nprice: 1200 });
+  const { obj } = await must(seller.post, '/auction/auctionDetail.do', { acutid: row.id });
+  expect(obj).toMatchObject({ auctionid: row.id, title: row.title, sprice: 1200, jprice: 10 });
+  standin.ctx.reset();
 });

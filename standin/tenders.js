@@ -29,8 +29,13 @@ function windowOf(ctx, tender) {
   const base = anchor(ctx);
   return {
     start:
-      typeof tender.priceAt === 'number' ? tender.priceAt : base + Number(tender.priceIn ?? 0) * MINUTE,
-    end: typeof tender.openAt === 'number' ? tender.openAt : base + Number(tender.openIn ?? 0) * MINUTE,
+      typeof tender.priceAt === 'number'
+        ? tender.priceAt
+        : base + Number(tender.priceIn ?? 0) * MINUTE,
+    end:
+      typeof tender.openAt === 'number'
+        ? tender.openAt
+        : base + Number(tender.openIn ?? 0) * MINUTE,
   };
 }
 

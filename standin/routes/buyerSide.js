@@ -14,7 +14,6 @@ function num(value, fallback) {
   return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
 }
 
-
 module.exports = function registerBuyerSide(app, ctx) {
   const orderOf = (user, orderNo) =>
     (ctx.state.orders ?? []).find(

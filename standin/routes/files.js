@@ -37,7 +37,9 @@ function sendDocument(res, name) {
 }
 
 module.exports = function registerFiles(app, ctx) {
-  app.get(/^\/(files|static\/file)\/.+/, (req, res) => sendDocument(res, req.path.split('/').pop()));
+  app.get(/^\/(files|static\/file)\/.+/, (req, res) =>
+    sendDocument(res, req.path.split('/').pop()),
+  );
 
   app.get('/contracts/:name', (req, res) => {
     const orderNo = req.params.name.replace(/\.pdf$/, '');

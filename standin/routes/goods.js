@@ -97,7 +97,51 @@ function publishProblem(form) {
   return '';
 }
 
-module.exports = function registerGoods(app, ctx) {
+/** The auction a goods record becomes, with its id, times ("YYYY-MM-DD HH:mm") and prices. */
+function auctionOfGoods(
+  ctx,
+  user,
+  record,
+  { auctionid, starttime, endtime, sprice, jprice, bond },
+) {
+  const margin = Number(bond ?? record.bond) || 0;
+  return {
+    auctionid,
+    goodsid: record.goodsid,
+    sellerid: user.userid,
+    title: record.auctiontitle,
+    goodsname: record.goodsname,
+    goodscate: record.catanames ?? '',
+    company: user.company,
+    starttimeemp: minutesText(starttime),
+    endtimeemp: minutesText(endtime),
+    nprice: Number(sprice),
+    sprice: Number(sprice),
+    jprice: Number(jprice),
+    bond: margin,
+    margin,
+    iscoefficient: Number(record.iscoefficient) || 0,
+    ispreprice: Number(record.ispreprice) || 0,
+    amount: Number(record.goodsamount) || 0,
+    unit: record.goodsunit ?? '吨',
+    contacter: record.contacter,
+    contacttel: record.contacttel,
+    areaname: record.goodsaddress,
+    transrules: Number(record.transrules) || 0,
+    remark: record.remark ?? '',
+    tihuo: record.tihuo ?? '',
+    zhonglei: record.zhonglei ?? '',
+    goodsdes: record.goodsdes ?? '',
+    // Uploaded pictures come back as addresses on this origin.
+    thumbs: [record.picurl, record.thumb1, record.thumb2]
+      .filter(Boolean)
+      .map((url) => (String(url).startsWith('/') ? `${ctx.origin}${url}` : url)),
+    bidders: {},
+    bids: [],
+  };
+}
+
+function registerGoods(app, ctx) {
   const goods = () => (ctx.state.goods ??= []);
   const mine = (user, id) =>
     goods().find((row) => String(row.goodsid) === String(id ?? '') && row.userid === user.userid);
@@ -165,37 +209,17 @@ module.exports = function registerGoods(app, ctx) {
     if (!record) return ctx.fail(res, '商品不存在');
     const problem = publishProblem(req.form);
     if (problem) return ctx.fail(res, problem);
-    ctx.state.auctions ??= [];
-    const auctionid = nextId(ctx.state.auctions, 'auctionid', FIRST_AUCTION_ID);
     const f = (key) => req.form[`auction.${key}`];
-    ctx.state.auctions.push({
-      auctionid,
-      goodsid: record.goodsid,
-      sellerid: user.userid,
-      title: record.auctiontitle,
-      goodsname: record.goodsname,
-      goodscate: record.catanames ?? '',
-      company: user.company,
-      starttimeemp: minutesText(f('starttime')),
-      endtimeemp: minutesText(f('endtime')),
-      nprice: Number(req.form['productList[0].sprice']),
-      sprice: Number(req.form['productList[0].sprice']),
-      jprice: Number(req.form['productList[0].jprice']),
-      bond: Number(record.bond) || 0,
-      margin: Number(record.bond) || 0,
+    const auction = auctionOfGoods(ctx, user, record, {
+      auctionid: nextId(ctx.state.auctions ?? [], 'auctionid', FIRST_AUCTION_ID),
+      starttime: f('starttime'),
+      endtime: f('endtime'),
+      sprice: req.form['productList[0].sprice'],
+      jprice: req.form['productList[0].jprice'],
+    });
+    (ctx.state.auctions ??= []).push({
+      ...auction,
       delay: Number(f('delay')) || 0,
-      iscoefficient: Number(record.iscoefficient) || 0,
-      ispreprice: Number(record.ispreprice) || 0,
-      amount: Number(record.goodsamount) || 0,
-      unit: record.goodsunit ?? '吨',
-      contacter: record.contacter,
-      contacttel: record.contacttel,
-      areaname: record.goodsaddress,
-      transrules: Number(record.transrules) || 0,
-      remark: record.remark ?? '',
-      tihuo: record.tihuo ?? '',
-      zhonglei: record.zhonglei ?? '',
-      goodsdes: record.goodsdes ?? '',
       pactstarttime: f('pactstarttime'),
       pactendtime: f('pactendtime'),
       lookstarttime: f('lookstarttime'),
@@ -203,14 +227,12 @@ module.exports = function registerGoods(app, ctx) {
       prestarttime: f('prestarttime'),
       preendtime: f('preendtime'),
       formula: f('formula') ?? '',
-      // Uploaded pictures come back as addresses on this origin.
-      thumbs: [record.picurl, record.thumb1, record.thumb2]
-        .filter(Boolean)
-        .map((url) => (String(url).startsWith('/') ? `${ctx.origin}${url}` : url)),
-      bidders: {},
-      bids: [],
     });
     record.published = true;
     ctx.ok(res, {});
   });
-};
+}
+
+module.exports = registerGoods;
+module.exports.auctionOfGoods = auctionOfGoods;
+module.exports.nextId = nextId;

@@ -10,6 +10,7 @@
  * edits as its row } }; ids 2600-2699. A batch publish adds auctions 2690, 2691, ...
  * to ctx.state.auctions; the answer's failures are goods that are not the seller's.
  */
+const { auctionOfGoods, nextId } = require('./goods');
 const { newOrder } = require('./pay');
 
 const FIRST_BATCH_AUCTION = 2690;
@@ -106,20 +107,8 @@ module.exports = function registerSellerLists(app, ctx) {
         failed.push(record?.goodsname ?? entry.goodsid);
         continue;
       }
-      const used = (ctx.state.auctions ?? []).map((a) => Number(a.id)).filter(Number.isFinite);
-      const id = String(
-        Math.max(
-          FIRST_BATCH_AUCTION - 1,
-          ...used.filter((n) => n >= FIRST_BATCH_AUCTION && n < 2700),
-        ) + 1,
-      );
-      (ctx.state.auctions ??= []).push({
-        id,
-        title: record.auctiontitle,
-        sellerid: user.userid,
-        goodsid: record.goodsid,
-        status: '0',
-      });
+      const auctionid = nextId(ctx.state.auctions ?? [], 'auctionid', FIRST_BATCH_AUCTION);
+      (ctx.state.auctions ??= []).push(auctionOfGoods(ctx, user, record, { ...entry, auctionid }));
       success += 1;
     }
     ctx.ok(res, { obj: { success, fail: failed.length, failname: failed.join(',') } });

@@ -112,7 +112,11 @@ function draftOf(ctx, tid, userid) {
   );
   if (!row) return undefined;
   const { tname, opentendertime, margin, audit } = row;
-  return { tid: row.tid, userid, tenderInfo: { tid: row.tid, tname, opentendertime, margin, audit } };
+  return {
+    tid: row.tid,
+    userid,
+    tenderInfo: { tid: row.tid, tname, opentendertime, margin, audit },
+  };
 }
 
 function editAnswer(tender) {
