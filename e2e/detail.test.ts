@@ -12,6 +12,15 @@ interface AuctionFixture {
 }
 const auctions = () => app.standin.ctx.state.auctions as AuctionFixture[];
 
+test('the first home banner opens its news page', async () => {
+  await app.open();
+  await visible('home-banner-0').click();
+  await app.page
+    .frameLocator('[data-testid="webview-page"] iframe')
+    .getByText('春季再生资源竞价月开幕')
+    .waitFor();
+});
+
 async function openDetailFromHome(id: string) {
   await app.open();
   await visible(`auction-card-${id}`).click();

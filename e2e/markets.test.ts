@@ -140,4 +140,7 @@ test('the buy tab lists tenders by phase; a card opens the tender by its tid', a
   await visible('tender-card-1600').click();
   await app.page.waitForURL('**/purchase/detail**');
   expect(new URL(app.page.url()).searchParams.get('id')).toBe('1600');
+  // The tender the market lists is the one its detail shows.
+  await visible('tender-title-card').getByText('废钢重废采购项目1600').waitFor();
+  await visible('tender-info-table').getByText('¥5000元').waitFor();
 });

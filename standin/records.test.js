@@ -363,3 +363,26 @@ test.each([
   expect(obj).toMatchObject({ auctionid: row.id, title: row.title, sprice: 1200, jprice: 10 });
   standin.ctx.reset();
 });
+
+test('a tender published from the form is listed upcoming and opens with its products', async () => {
+  standin.ctx.reset();
+  const publisher = visitor();
+  await publisher.login('verified');
+  await must(publisher.post, '/tender/saveTenderEmp.do', {
+    'tenderInfo.tid': '',
+    'tenderInfo.tname': '新发布废钢采购',
+    'tenderInfo.audit': '0',
+    'tenderInfo.margin': '300',
+    'tenderInfo.opentendertime': '2099-03-01 10:00:00',
+    'goods.goodsname': '重废',
+    'goods.amount': '8',
+    'goods.unit': '吨',
+  });
+  const list = await must(visitor().post, '/tender/tolist.do', { ...ALL, status: '7' });
+  const row = list.content.find((r) => r.tname === '新发布废钢采购');
+  const { obj } = await must(visitor().post, '/tender/sign/toSignPage.do', { tenderid: row.tid });
+  expect(obj.tenderInfo).toMatchObject({ tname: '新发布废钢采购', margin: 300 });
+  expect(obj.goodsList).toMatchObject([{ goodsname: '重废', amount: '8', unit: '吨' }]);
+  expect(obj.opentime).toBe('2099-03-01 10:00:00');
+  standin.ctx.reset();
+});

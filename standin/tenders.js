@@ -4,7 +4,8 @@
  * and for a tid listed elsewhere without such a record, one built from its list row the
  * first time it is asked for and kept there, so sign-ups and quotes stay on it:
  *   - a row of the buy tab's market (fixtures/marketTenders.json): its title, margin, place,
- *     category, quantity, start price and picture; the opening is the row's
+ *     category, quantity, start price and picture (a tender published from the form keeps
+ *     that one's record and products, fixtures/tenderDrafts.json); the opening is the row's
  *     `opentendertime`, quoting began an hour before the anchor for a live row ("3") and
  *     a day before the opening for an upcoming ("7") or ended ("4") one;
  *   - a published row of a publisher (fixtures/publisherTenders.json): managed by its
@@ -50,14 +51,20 @@ function fromMarket(ctx, row) {
   const openAt = localMs(row.opentendertime) ?? anchor(ctx) + DAY;
   const [category, kind] = String(row.goodscate ?? '').split('@');
   const city = String(row.areaname ?? '').split('@')[1] || String(row.areaname ?? '');
-  const goods = {
-    goodsid: `${tid}1`,
-    goodsname: kind || category || String(row.tname ?? ''),
-    amount: row.amount,
-    unit: '吨',
-    description: '',
-    url: row.cover ? `{origin}/resources/img/goods/${row.cover}` : '',
-  };
+  // A tender published from the publisher's form keeps what was written there.
+  const draft = listed(ctx.state.tenderDrafts, 'tid', tid);
+  const goodsList = draft?.goods?.length
+    ? draft.goods
+    : [
+        {
+          goodsid: `${tid}1`,
+          goodsname: kind || category || String(row.tname ?? ''),
+          amount: row.amount,
+          unit: '吨',
+          description: '',
+          url: row.cover ? `{origin}/resources/img/goods/${row.cover}` : '',
+        },
+      ];
   const live = String(row.status) === '3';
   return {
     tid,
@@ -65,29 +72,28 @@ function fromMarket(ctx, row) {
     openAt,
     tiStatus: '1',
     tenderInfo: {
-      tid,
-      tname: row.tname,
-      margin: Number(row.margin) || 0,
       assetunit: '',
       areaname: row.areaname ?? '',
       cataname: row.goodscate ?? '',
       content: '',
       ischarge: '0',
+      ...draft?.tenderInfo,
+      tid,
+      tname: row.tname,
+      margin: Number(row.margin) || 0,
     },
-    goodsList: [goods],
-    aList: [],
+    goodsList,
+    aList: draft?.annexs ?? [],
     belongareas: [city],
     areas: {
-      [city]: [
-        {
-          goodsid: goods.goodsid,
-          goodsname: goods.goodsname,
-          baseprice: row.sprice,
-          amount: row.amount,
-          unit: goods.unit,
-          qList: [],
-        },
-      ],
+      [city]: goodsList.map((goods) => ({
+        goodsid: goods.goodsid,
+        goodsname: goods.goodsname,
+        baseprice: row.sprice,
+        amount: goods.amount,
+        unit: goods.unit,
+        qList: [],
+      })),
     },
   };
 }
