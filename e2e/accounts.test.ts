@@ -33,6 +33,15 @@ async function loginByPassword(account: string, password: string) {
   await visible('tab-icon-mine-active').waitFor();
 }
 
+test('the registration agreement opens on the mobile site, under our own header', async () => {
+  await app.open('/register');
+  await visibleText('《Tovrane》注册协议').click();
+  const page = app.page.frameLocator('[data-testid="common-webview"] iframe');
+  await page.getByText('欢迎使用本平台的竞价交易服务').waitFor();
+  // The page's own header is taken out by the script the screen injects.
+  await expect(page.locator('uni-page-head').count()).resolves.toBe(0);
+});
+
 test('a new phone registers behind the captcha and the SMS code, then logs in', async () => {
   const phone = '13912345678';
   await openLogin();

@@ -386,3 +386,14 @@ test('a tender published from the form is listed upcoming and opens with its pro
   expect(obj.opentime).toBe('2099-03-01 10:00:00');
   standin.ctx.reset();
 });
+
+test.each([
+  ['the registration agreement', '/m/#/pages/agree/agree', '欢迎使用本平台的竞价交易服务'],
+  ['the bank opening letter', '/static/file/pinganbankauthfile.doc', 'pinganbankauthfile.doc'],
+  ['the authorisation sample', '/quelmar/resource/images/member/authsample.jpg', ''],
+  ['the authorisation template', encodeURI('/file/templet/授权书模板.zip'), ''],
+])('%s, which the app opens by its own address, is served', async (_name, path, text) => {
+  const res = await fetch(base + path);
+  expect(res.status).toBe(200);
+  expect(await res.text()).toContain(text);
+});

@@ -77,7 +77,7 @@ describe('the control path takes JSON bodies', () => {
 
 test.each([
   ['/m/missing.html', 404],
-  ['/m/', 404],
+  ['/m/', 200],
   ['/m', 404],
   ['/elsewhere/missing.html', 404],
   ['/m/plain.html', 200],
