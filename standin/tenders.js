@@ -98,7 +98,7 @@ function fromMarket(ctx, row) {
   };
 }
 
-function fromPublished(ctx, row) {
+function fromPublished(row) {
   const tid = String(row.tenderId);
   const openAt = localMs(row.opentendertime) ?? Number(row.opentendertimeEmp);
   return {
@@ -131,10 +131,10 @@ function tenderOf(ctx, tid) {
   if (known || tid === undefined || tid === null || String(tid) === '') return known;
   const market = listed(ctx.state.marketTenders, 'tid', tid);
   const published = listed(ctx.state.publisherTenders?.published, 'tenderId', tid);
-  const built = market ? fromMarket(ctx, market) : published && fromPublished(ctx, published);
+  const built = market ? fromMarket(ctx, market) : published && fromPublished(published);
   if (!built) return undefined;
   ctx.state.tenderDetails = [...details, built];
   return built;
 }
 
-module.exports = { anchor, setOpening, tenderOf, windowOf };
+module.exports = { setOpening, tenderOf, windowOf };

@@ -5,7 +5,8 @@
  *
  * fixtures/filterGroups.json: the `obj` of "/serach/catedata.do" (the path is spelled so).
  * fixtures/marketTenders.json, a list of { tid, tname, status ("3" live, "7" upcoming,
- * "4" ended), margin, amount, areaname, goodscate, sprice, opentendertime, cover }.
+ * "4" ended), margin, amount, areaname, goodscate, sprice, opentendertime, cover }; each
+ * opens as a tender of its own (../tenders.js).
  *
  * Test control: POST /__standin/market/auctions {count, status?, from?} appends `count`
  * generated auctions ("3" live by default, "2" upcoming, "4" ended) with the ids
