@@ -7,7 +7,12 @@ import type { FormRecord } from '@/services/http/encodeForm';
 import type { AuctionCert } from '../certification/types';
 import { EMPTY_GOODS_VALUES, goodsSchema, numberText, textOf } from '../goods/goodsForm';
 import type { GoodsFormValues, ProductEntry } from '../goods/types';
-import { auctionTimeRules, isPriceText } from '../publish/publishForm';
+import {
+  auctionPriceRules,
+  auctionTimeRules,
+  delayRule,
+  PUBLISH_TIME_TEXTS,
+} from '../publish/publishForm';
 
 /** The auction's one product as this flow stores it, with its prices. */
 export interface AuctionProduct extends ProductEntry {
@@ -183,14 +188,7 @@ export const editAuctionSchema = yup.object({
   ismargin: g.ismargin,
   bond: g.bond,
   bondtype: g.bondtype,
-  sprice: yup
-    .string()
-    .required('请输入起拍价')
-    .test('price', '请输入正确的起拍价', (value) => isPriceText(value, { positive: false })),
-  jprice: yup
-    .string()
-    .required('请输入加价幅度')
-    .test('step', '请输入正确的加价幅度', (value) => isPriceText(value, { positive: true })),
+  ...auctionPriceRules,
   iskeep: g.iskeep,
   bljname: g.bljname,
   bljmail: g.bljmail,
@@ -201,12 +199,13 @@ export const editAuctionSchema = yup.object({
   zhonglei: g.zhonglei,
   tihuo: g.tihuo,
   offermethod: g.offermethod,
-  delay: yup.string().required('请选择延时周期'),
+  delay: delayRule,
   paymethod: yup.string().required('请选择支付方式'),
   notice: yup.string(),
   xuzhi: yup.string(),
   introduce: yup.string(),
-  ...auctionTimeRules,
+  // The edit screen words its time rules as the publish screen does.
+  ...auctionTimeRules(PUBLISH_TIME_TEXTS),
 });
 
 const given = (value: string | undefined) => (value ? value : undefined);
