@@ -8,7 +8,9 @@ import {
   auctionPriceRules,
   auctionTimeRules,
   delayRule,
+  EMPTY_TERMS,
   PUBLISH_TIME_TEXTS,
+  type AuctionTermValues,
   type AuctionTimeTexts,
 } from '../publish/publishForm';
 
@@ -21,47 +23,26 @@ export interface BatchGoods {
   auctiontitle?: string | null;
 }
 
-export interface BatchCardValues {
+export interface BatchCardValues extends AuctionTermValues {
   goodsid: string;
   goodsname: string;
   ispreprice: string;
   amount: string;
-  sprice: string;
-  jprice: string;
-  delay: string;
-  starttime: string;
-  endtime: string;
-  pactstarttime: string;
-  pactendtime: string;
-  lookstarttime: string;
-  lookendtime: string;
-  prestarttime: string;
-  preendtime: string;
   bond: string;
-  formula: string;
 }
 
 export function cardDefaults(goods: BatchGoods): BatchCardValues {
   const amount = textOf(goods.goodsamount);
   const bond = textOf(goods.bond);
   return {
+    ...EMPTY_TERMS,
     goodsid: textOf(goods.goodsid),
     goodsname: textOf(goods.goodsname),
     ispreprice: textOf(goods.ispreprice),
     amount: amount === '' ? '1' : amount,
     sprice: '0',
-    jprice: '',
     delay: '1',
-    starttime: '',
-    endtime: '',
-    pactstarttime: '',
-    pactendtime: '',
-    lookstarttime: '',
-    lookendtime: '',
-    prestarttime: '',
-    preendtime: '',
     bond: bond === '' ? '0' : bond,
-    formula: '',
   };
 }
 

@@ -11,7 +11,9 @@ import {
   auctionPriceRules,
   auctionTimeRules,
   delayRule,
+  EMPTY_TERMS,
   PUBLISH_TIME_TEXTS,
+  type AuctionTermValues,
 } from '../publish/publishForm';
 
 /** The auction's one product as this flow stores it, with its prices. */
@@ -20,22 +22,10 @@ export interface AuctionProduct extends ProductEntry {
   jprice: string;
 }
 
-export interface EditAuctionValues extends GoodsFormValues {
+export interface EditAuctionValues extends GoodsFormValues, AuctionTermValues {
   id: string;
   joinrequire: string;
-  formula: string;
-  sprice: string;
-  jprice: string;
-  delay: string;
   paymethod: string;
-  starttime: string;
-  endtime: string;
-  pactstarttime: string;
-  pactendtime: string;
-  lookstarttime: string;
-  lookendtime: string;
-  prestarttime: string;
-  preendtime: string;
   notice: string;
   xuzhi: string;
   introduce: string;
@@ -48,21 +38,10 @@ export const PAY_METHODS = [
 
 export const EMPTY_EDIT_VALUES: EditAuctionValues = {
   ...EMPTY_GOODS_VALUES,
+  ...EMPTY_TERMS,
   id: '',
   joinrequire: '',
-  formula: '',
-  sprice: '',
-  jprice: '',
-  delay: '',
   paymethod: '1',
-  starttime: '',
-  endtime: '',
-  pactstarttime: '',
-  pactendtime: '',
-  lookstarttime: '',
-  lookendtime: '',
-  prestarttime: '',
-  preendtime: '',
   notice: '',
   xuzhi: '',
   introduce: '',

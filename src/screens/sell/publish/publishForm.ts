@@ -10,8 +10,8 @@ export const DELAY_OPTIONS: OptionRecord[] = [
   { label: '无', value: '0' },
 ];
 
-export interface PublishFormValues {
-  ispreprice: string;
+/** The auction terms every publishing form holds. */
+export interface AuctionTermValues {
   sprice: string;
   jprice: string;
   delay: string;
@@ -26,23 +26,34 @@ export interface PublishFormValues {
   formula: string;
 }
 
+/** Every term empty. */
+export const EMPTY_TERMS: AuctionTermValues = {
+  sprice: '',
+  jprice: '',
+  delay: '',
+  starttime: '',
+  endtime: '',
+  pactstarttime: '',
+  pactendtime: '',
+  lookstarttime: '',
+  lookendtime: '',
+  prestarttime: '',
+  preendtime: '',
+  formula: '',
+};
+
+export interface PublishFormValues extends AuctionTermValues {
+  ispreprice: string;
+}
+
 /** The form at opening: both prices "0"; the pre-quote flag from the route. */
 export function publishDefaults(ispreprice: unknown): PublishFormValues {
   return {
+    ...EMPTY_TERMS,
     ispreprice:
       typeof ispreprice === 'string' || typeof ispreprice === 'number' ? String(ispreprice) : '0',
     sprice: '0',
     jprice: '0',
-    delay: '',
-    starttime: '',
-    endtime: '',
-    pactstarttime: '',
-    pactendtime: '',
-    lookstarttime: '',
-    lookendtime: '',
-    prestarttime: '',
-    preendtime: '',
-    formula: '',
   };
 }
 
