@@ -9,7 +9,7 @@ export const MAX_AMOUNT_DIGITS = 15;
 
 /** Why a typed amount was refused, for the field to word. */
 export type AmountProblem =
-  /** nothing typed */
+  /** nothing typed, or only blanks */
   | 'empty'
   /** white space anywhere */
   | 'blank'
@@ -63,7 +63,7 @@ function digitCount(text: string): number {
 export function readAmount(typed: unknown, rule: AmountRule = {}): AmountReading {
   const text =
     typeof typed === 'string' ? typed : typeof typed === 'number' ? String(typed) : undefined;
-  if (text === undefined || text === '') return { ok: false, problem: 'empty' };
+  if (text === undefined || text.trim() === '') return { ok: false, problem: 'empty' };
   if (/\s/.test(text)) return { ok: false, problem: 'blank' };
   if (!(rule.signed ? SIGNED_TEXT : UNSIGNED_TEXT).test(text)) {
     return { ok: false, problem: SIGNED_TEXT.test(text) ? 'sign' : 'format' };
