@@ -31,8 +31,6 @@ export type AmountReading =
       value: Decimal;
       /** The value in plain form, as a number field sends it: "12.50" as "12.5", "007" as "7". */
       plain: string;
-      /** What was typed (a plain decimal text, so the same number). */
-      text: string;
     }
   | { ok: false; problem: AmountProblem };
 
@@ -57,8 +55,10 @@ function digitCount(text: string): number {
 /**
  * The app's one rule for an amount the user types: plain decimal text (digits, at most one
  * point; no blank, exponent, hex, full-width digit, "NaN" or "Infinity"; a sign only where
- * the rule takes one), at most MAX_AMOUNT_DIGITS digits, read exactly. A number (a value loaded into a field) is read as
- * its text. Never read a typed amount with `Number()`: it rounds and overflows.
+ * the rule takes one), at most MAX_AMOUNT_DIGITS digits, read exactly. A number (a value
+ * loaded into a field) is read as its text. Never read a typed amount with `Number()`: it
+ * rounds and overflows. A field that passes sends the text as typed, or `plain` where the
+ * service takes a number.
  */
 export function readAmount(typed: unknown, rule: AmountRule = {}): AmountReading {
   const text =
@@ -70,10 +70,11 @@ export function readAmount(typed: unknown, rule: AmountRule = {}): AmountReading
   }
   if (digitCount(text) > MAX_AMOUNT_DIGITS) return { ok: false, problem: 'digits' };
   const value = new Decimal(text);
-  if (rule.places !== undefined && value.dp() > rule.places)
+  if (rule.places !== undefined && value.dp() > rule.places) {
     return { ok: false, problem: 'places' };
+  }
   if (rule.positive && !value.greaterThan(0)) return { ok: false, problem: 'notPositive' };
-  return { ok: true, value, plain: value.toFixed(), text };
+  return { ok: true, value, plain: value.toFixed() };
 }
 
 /** True when the typed text passes the rule. */

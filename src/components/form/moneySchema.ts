@@ -15,10 +15,10 @@ export type AmountTexts = { required: string; wrong: string } & Partial<
 export function amountField(rule: AmountRule, texts: AmountTexts) {
   const signed = rule.signed || texts.negative !== undefined;
   return yup.string().test('amount', function check(value) {
-    if (value === undefined || value === null || value === '') {
+    const reading = readAmount(value, { ...rule, signed });
+    if (!reading.ok && reading.problem === 'empty') {
       return this.createError({ message: texts.required });
     }
-    const reading = readAmount(value, { ...rule, signed });
     if (reading.ok) {
       if (texts.negative !== undefined && reading.value.isNegative()) {
         return this.createError({ message: texts.negative });
