@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // Every amount a user types, through one list of hostile texts; the good ones over HTTP.
 import { firstSchemaError } from '@/screens/mine/funds/formCheck';
+import { checkBeforeMove } from '@/screens/mine/funds/wallet/rollOutChecks';
+import { sendRollOut } from '@/screens/mine/funds/wallet/rollOutRequests';
 import { readWithdrawAmount } from '@/screens/mine/funds/withdraw/withdrawAmount';
 import { validateCard } from '@/screens/purchase/edit/cards/cardValues';
 import { PurchaseEditController } from '@/screens/purchase/edit/PurchaseEditController';
@@ -193,6 +195,18 @@ const FIELDS: AmountField[] = [
     good: [
       ['12.50', '12.5'],
       ['0.01', '0.01'],
+      [FIFTEEN, FIFTEEN],
+    ],
+  },
+  {
+    name: 'a move between the balances',
+    refusal: async (typed) =>
+      checkBeforeMove({ type: 'pay', amount: typed, balance: '1000000000000000' }),
+    send: (typed) => sendRollOut('pay', typed),
+    path: '/jdwallet/pab/order/pay2Withdraw.do',
+    key: 'amount',
+    good: [
+      ['12.50', '12.50'],
       [FIFTEEN, FIFTEEN],
     ],
   },
