@@ -23,6 +23,7 @@ import { publishAuction } from '@/screens/sell/publish/publishRequests';
 import { checkQuantity } from '@/screens/shop/detail/quantity';
 import { purchaseRequests } from '@/screens/shop/detail/purchaseRequests';
 import { apiClient } from '@/services/apiClient';
+import { AUCTION_TIMES, FILLED_TENDER } from '@/testing/formFixtures';
 import { withStandin } from '@/testing/standinForTests';
 
 const standin = withStandin();
@@ -59,27 +60,7 @@ interface AmountField {
   good: [typed: string, sent: string][];
 }
 
-const TENDER = {
-  tname: 't',
-  ismorecompany: '2',
-  margin: '0',
-  join: ['6'],
-  ischarge: '1',
-  fee: '0',
-  opentendertime: '2030-05-01 10:30',
-  lookstarttime: '2030-04-02',
-  lookendtime: '2030-04-02',
-  pactstarttime: '2030-05-02',
-  pactendtime: '2030-05-02',
-  assetunit: 'u',
-  areaname: ['上海市'],
-  areanameDetail: 'd',
-  contacter: 'c',
-  contacttel: '1',
-  basepricename: 'b',
-  basepricemail: 'm',
-  tel: '2',
-};
+const TENDER = { ...FILLED_TENDER, ischarge: '1', fee: '0' };
 
 function tenderField(field: 'margin' | 'fee'): AmountField {
   const values = (typed: string) => ({ ...TENDER, [field]: typed });
@@ -121,28 +102,20 @@ const GOODS = {
 
 const PRODUCT = { title: 'p', des: 'd', unit: '吨', thumb: [{ url: 'a.png', filename: '' }] };
 
-const CARD = {
-  ...cardDefaults({ goodsid: '1', goodsname: 'g' }),
-  jprice: '10',
-  starttime: '2030-01-10 10:00',
-  endtime: '2030-01-10 12:00',
-  pactstarttime: '2030-01-11',
-  pactendtime: '2030-01-11',
-  lookstarttime: '2030-01-05',
-  lookendtime: '2030-01-05',
-};
+const CARD = { ...cardDefaults({ goodsid: '1', goodsname: 'g' }), jprice: '10', ...AUCTION_TIMES };
+const PUBLISH = { ...publishDefaults('0'), jprice: '10', delay: '1', ...AUCTION_TIMES };
 
-const PUBLISH = {
-  ...publishDefaults('0'),
-  jprice: '10',
-  delay: '1',
-  starttime: '2030-01-10 10:00',
-  endtime: '2030-01-10 12:00',
-  pactstarttime: '2030-01-11',
-  pactendtime: '2030-01-11',
-  lookstarttime: '2030-01-05',
-  lookendtime: '2030-01-05',
-};
+function batchField(key: 'bond' | 'amount', name: string, good: AmountField['good']): AmountField {
+  const card = (typed: string) => ({ ...CARD, [key]: typed });
+  return {
+    name,
+    refusal: async (typed) => firstSchemaError(batchCardSchema, card(typed)),
+    send: (typed) => BatchPublishController.publish(batchBody([card(typed)])),
+    path: '/auction/goods/publishAllAuction.do',
+    key: key === 'bond' ? 'auctionlist[0].bond' : 'auctionlist[0].prdList[0].amount',
+    good,
+  };
+}
 
 const QUOTE_ITEM = { goodsid: '21', signid: '22' };
 
@@ -301,29 +274,15 @@ const FIELDS: AmountField[] = [
       [FIFTEEN, FIFTEEN],
     ],
   },
-  {
-    name: "a batch card's margin",
-    refusal: async (typed) => firstSchemaError(batchCardSchema, { ...CARD, bond: typed }),
-    send: (typed) => BatchPublishController.publish(batchBody([{ ...CARD, bond: typed }])),
-    path: '/auction/goods/publishAllAuction.do',
-    key: 'auctionlist[0].bond',
-    good: [
-      ['12.50', '12.50'],
-      [FIFTEEN, FIFTEEN],
-    ],
-  },
-  {
-    name: "a batch card's quantity",
-    refusal: async (typed) => firstSchemaError(batchCardSchema, { ...CARD, amount: typed }),
-    send: (typed) => BatchPublishController.publish(batchBody([{ ...CARD, amount: typed }])),
-    path: '/auction/goods/publishAllAuction.do',
-    key: 'auctionlist[0].prdList[0].amount',
-    good: [
-      ['1', '1'],
-      ['0050', '50'],
-      [FIFTEEN, FIFTEEN],
-    ],
-  },
+  batchField('bond', "a batch card's margin", [
+    ['12.50', '12.50'],
+    [FIFTEEN, FIFTEEN],
+  ]),
+  batchField('amount', "a batch card's quantity", [
+    ['1', '1'],
+    ['0050', '50'],
+    [FIFTEEN, FIFTEEN],
+  ]),
 ];
 
 function sentValues(path: string, key: string): (string | null)[] {
