@@ -58,6 +58,8 @@ interface AmountField {
   key: string;
   /** Texts that pass, and what the service receives for each. */
   good: [typed: string, sent: string][];
+  /** A text field sends what was typed: three decimals typed are three sent. */
+  asTyped?: boolean;
 }
 
 const TENDER = { ...FILLED_TENDER, ischarge: '1', fee: '0' };
@@ -80,6 +82,7 @@ function tenderField(field: 'margin' | 'fee'): AmountField {
     key: `tenderInfo.${field}`,
     good: [
       ['12.50', '12.5'],
+      ['12.500', '12.5'],
       ['0', '0'],
       ['007', '7'],
       [FIFTEEN, FIFTEEN],
@@ -114,6 +117,7 @@ function batchField(key: 'bond' | 'amount', name: string, good: AmountField['goo
     path: '/auction/goods/publishAllAuction.do',
     key: key === 'bond' ? 'auctionlist[0].bond' : 'auctionlist[0].prdList[0].amount',
     good,
+    asTyped: key === 'bond',
   };
 }
 
@@ -133,6 +137,7 @@ const FIELDS: AmountField[] = [
     key: 'productList[0].amount',
     good: [
       ['12.50', '12.5'],
+      ['12.500', '12.5'],
       ['0.01', '0.01'],
       [FIFTEEN, FIFTEEN],
       ['9999999999999.99', '9999999999999.99'],
@@ -147,6 +152,7 @@ const FIELDS: AmountField[] = [
     key: 'auction.bond',
     good: [
       ['12.50', '12.5'],
+      ['12.500', '12.5'],
       ['0', '0'],
       [FIFTEEN, FIFTEEN],
     ],
@@ -167,6 +173,7 @@ const FIELDS: AmountField[] = [
     key: 'withdraw',
     good: [
       ['12.50', '12.5'],
+      ['12.500', '12.5'],
       ['0.01', '0.01'],
       [FIFTEEN, FIFTEEN],
     ],
@@ -178,6 +185,7 @@ const FIELDS: AmountField[] = [
     send: (typed) => sendRollOut('pay', typed),
     path: '/jdwallet/pab/order/pay2Withdraw.do',
     key: 'amount',
+    asTyped: true,
     good: [
       ['12.50', '12.50'],
       [FIFTEEN, FIFTEEN],
@@ -193,6 +201,7 @@ const FIELDS: AmountField[] = [
       ),
     path: '/auction/sellermanager/addAuctionSprice.do',
     key: 'sPrice',
+    asTyped: true,
     good: [
       ['12.50', '12.50'],
       [FIFTEEN, FIFTEEN],
@@ -209,6 +218,7 @@ const FIELDS: AmountField[] = [
       ),
     path: '/auction/sellermanager/addAuctionSprice.do',
     key: 'guidekeepmoney',
+    asTyped: true,
     good: [
       ['12.50', '12.50'],
       [FIFTEEN, FIFTEEN],
@@ -226,6 +236,7 @@ const FIELDS: AmountField[] = [
     },
     path: '/tender/generateOrder.do',
     key: 'goodsDetailPrice[0]',
+    asTyped: true,
     good: [
       ['12.50', '12.50'],
       ['0', '0'],
@@ -239,6 +250,7 @@ const FIELDS: AmountField[] = [
       tenderRequests.quote({ tenderid: '9', goodsid: '21', sid: '22', price: typed }),
     path: '/tender/price/quote.do',
     key: 'price',
+    asTyped: true,
     good: [
       ['12.50', '12.50'],
       ['007', '007'],
@@ -269,6 +281,7 @@ const FIELDS: AmountField[] = [
     send: (typed) => publishAuction(publishBody('5', { ...PUBLISH, sprice: typed }, '0')),
     path: '/auction/goods/publishAuction.do',
     key: 'productList[0].sprice',
+    asTyped: true,
     good: [
       ['12.50', '12.50'],
       [FIFTEEN, FIFTEEN],
@@ -301,7 +314,7 @@ beforeEach(() => {
 
 // A good value passing shows the rest of the fixture valid, so a refusal is the field's own.
 describe.each(FIELDS)('$name', (field) => {
-  test.each(HOSTILE)('refuses %p', async (typed) => {
+  test.each(field.asTyped ? [...HOSTILE, '12.500'] : HOSTILE)('refuses %p', async (typed) => {
     await expect(field.refusal(typed)).resolves.toEqual(expect.any(String));
   });
 

@@ -29,6 +29,8 @@ describe('the money rule', () => {
     ['1234567890123456', {},    'digits'],
     ['0.000000000000001', {},   'digits'], // every typed digit counts
     ['12.345',           MONEY, 'places'],
+    ['12.500',           { ...MONEY, asTyped: true }, 'places'], // it would travel so
+    ['12.50',            { ...MONEY, asTyped: true }, 'plain 12.5'],
     ['2.5',              { places: 0 }, 'places'],
     ['0',                { positive: true }, 'notPositive'],
     ['0.00',             { positive: true }, 'notPositive'],

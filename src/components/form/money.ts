@@ -42,6 +42,8 @@ export interface AmountRule {
   signed?: boolean;
   /** The most decimals of the value ("12.50" has one; 0 for a whole number); any when absent. */
   places?: number;
+  /** The text travels as typed, so its decimals count as typed: "12.500" has three. */
+  asTyped?: boolean;
   /** Above 0. */
   positive?: boolean;
 }
@@ -70,7 +72,8 @@ export function readAmount(typed: unknown, rule: AmountRule = {}): AmountReading
   }
   if (digitCount(text) > MAX_AMOUNT_DIGITS) return { ok: false, problem: 'digits' };
   const value = new Decimal(text);
-  if (rule.places !== undefined && value.dp() > rule.places) {
+  const places = rule.asTyped ? (text.split('.')[1] ?? '').length : value.dp();
+  if (rule.places !== undefined && places > rule.places) {
     return { ok: false, problem: 'places' };
   }
   if (rule.positive && !value.greaterThan(0)) return { ok: false, problem: 'notPositive' };

@@ -3,7 +3,7 @@ import { readAmount } from '@/components/form/money';
 import { codeText, type goodsDetail, type Id } from '../tenderRecord';
 
 /** A unit price: yuan with at most two decimals. */
-const PRICE_RULE = { places: 2 } as const;
+const PRICE_RULE = { places: 2, asTyped: true } as const;
 
 export type OrderCheck =
   | { ok: true; body: { tenderid: Id; goodsDetailId: string[]; goodsDetailPrice: string[] } }

@@ -80,7 +80,7 @@ export function auctionPriceState(row: StartPriceAuctionRow): string {
 export const START_PRICE_FORMAT = '起拍价须为大于0的数字，最多两位小数';
 
 /** A price of the row as it may go: yuan above 0 with at most two decimals. */
-const PRICE_RULE = { positive: true, places: 2 } as const;
+const PRICE_RULE = { positive: true, places: 2, asTyped: true } as const;
 
 /** The price's refusal: missing (empty or exactly "0"), then its form. */
 function priceRefusal(

@@ -59,9 +59,12 @@ export function publishDefaults(ispreprice: unknown): PublishFormValues {
 
 /** The starting price and the step: yuan with at most two decimals, the step above 0. */
 export const auctionPriceRules = {
-  sprice: amountField({ places: 2 }, { required: '请输入起拍价', wrong: '请输入正确的起拍价' }),
+  sprice: amountField(
+    { places: 2, asTyped: true },
+    { required: '请输入起拍价', wrong: '请输入正确的起拍价' },
+  ),
   jprice: amountField(
-    { places: 2, positive: true },
+    { places: 2, positive: true, asTyped: true },
     { required: '请输入加价幅度', wrong: '请输入正确的加价幅度' },
   ),
 };

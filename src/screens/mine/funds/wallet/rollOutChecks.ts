@@ -5,7 +5,7 @@ import { readAmount } from '@/components/form/money';
 import type { RollOutType } from './walletTypes';
 
 /** A positive amount of yuan with at most two places. */
-const AMOUNT_RULE = { positive: true, places: 2 } as const;
+const AMOUNT_RULE = { positive: true, places: 2, asTyped: true } as const;
 
 export interface RollOutInput {
   type: RollOutType;

@@ -13,7 +13,7 @@ function missing(value: unknown): boolean {
 export function quoteError(item: quoteItem, price: string): string | undefined {
   if (missing(item.goodsid) || missing(item.signid)) return '参数错误';
   if (price === '') return '请输入金额';
-  if (!isTypedAmount(price, { places: 2 })) return QUOTE_FORMAT_ERROR;
+  if (!isTypedAmount(price, { places: 2, asTyped: true })) return QUOTE_FORMAT_ERROR;
   return undefined;
 }
 
