@@ -117,7 +117,6 @@ function batchField(key: 'bond' | 'amount', name: string, good: AmountField['goo
     path: '/auction/goods/publishAllAuction.do',
     key: key === 'bond' ? 'auctionlist[0].bond' : 'auctionlist[0].prdList[0].amount',
     good,
-    asTyped: key === 'bond',
   };
 }
 
@@ -289,6 +288,7 @@ const FIELDS: AmountField[] = [
   },
   batchField('bond', "a batch card's margin", [
     ['12.50', '12.50'],
+    ['200.000', '200.000'], // a margin as the goods record may hold it
     [FIFTEEN, FIFTEEN],
   ]),
   batchField('amount', "a batch card's quantity", [

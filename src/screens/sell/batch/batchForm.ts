@@ -76,11 +76,9 @@ export const batchCardSchema = yup.object({
   ...auctionPriceRules,
   delay: delayRule,
   ...auctionTimeRules(BATCH_TIME_TEXTS),
-  // An emptied margin reads as not a number, as the card words it.
-  bond: amountField(
-    { places: 2, asTyped: true },
-    { required: '保证金必须是数字', wrong: '保证金必须是数字' },
-  ),
+  // An emptied margin reads as not a number, as the card words it. Its places count by value:
+  // the card starts from the goods' margin as the service wrote it.
+  bond: amountField({ places: 2 }, { required: '保证金必须是数字', wrong: '保证金必须是数字' }),
   goodsid: yup.string(),
   goodsname: yup.string(),
   formula: yup.string(),
