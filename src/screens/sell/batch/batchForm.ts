@@ -57,8 +57,6 @@ const BATCH_TIME_TEXTS: AuctionTimeTexts = {
   preBeforeStart: '预报价结束时间必须小于竞价开始时间',
 };
 
-const quantity = (value: string | undefined) => readAmount(value);
-
 /** A card's rules in the order their messages are shown. */
 export const batchCardSchema = yup.object({
   amount: amountField(
@@ -66,11 +64,11 @@ export const batchCardSchema = yup.object({
     { required: '请输入商品数量', wrong: '请输入商品数量', sign: '商品数量最小为1' },
   )
     .test('min', '商品数量最小为1', (value) => {
-      const reading = quantity(value);
+      const reading = readAmount(value);
       return !reading.ok || reading.value.greaterThanOrEqualTo(1);
     })
     .test('whole', '商品数量必须是整数', (value) => {
-      const reading = quantity(value);
+      const reading = readAmount(value);
       return !reading.ok || reading.value.isInteger();
     }),
   ...auctionPriceRules,
