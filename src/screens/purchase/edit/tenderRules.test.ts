@@ -1,27 +1,10 @@
+import { FILLED_TENDER } from '@/testing/formFixtures';
+
 import { validateCard } from './cards/cardValues';
 import { tieCompanies } from './tenderLoad';
 import { tenderSchema } from './tenderSchema';
 
-const FILLED = {
-  tname: 't',
-  ismorecompany: '2',
-  margin: '0',
-  join: ['6'],
-  ischarge: '0',
-  opentendertime: '2030-05-01 10:30',
-  lookstarttime: '2030-04-02',
-  lookendtime: '2030-04-02',
-  pactstarttime: '2030-05-02',
-  pactendtime: '2030-05-02',
-  assetunit: 'u',
-  areaname: ['上海市'],
-  areanameDetail: 'd',
-  contacter: 'c',
-  contacttel: '1',
-  basepricename: 'b',
-  basepricemail: 'm',
-  tel: '2',
-};
+const FILLED = FILLED_TENDER;
 
 /** The message the form shows first: in the schema's order, not the validator's. */
 async function firstMessage(values: object): Promise<string> {

@@ -1,3 +1,5 @@
+import { plainAmount } from '@/components/form/money';
+
 import { codeText, joinToParticipate } from '../tenderRecord';
 
 import type { PurchaseEditState } from './PurchaseEditController';
@@ -5,6 +7,8 @@ import type { ValidTender } from './tenderSchema';
 import type { EditGoods, EditGoodsDetail } from './types';
 
 const text = (value: unknown): string => codeText(value);
+/** A validated amount goes as a number's text: "100.50" as "100.5". */
+const money = (value: unknown): string => plainAmount(value) ?? text(value);
 
 const GOODS_FIELDS = [
   'goodsid',
@@ -74,7 +78,7 @@ export function getSaveParams(
   const cert = store.cert;
   if (!cert || !cert.isqualication) return { message: '请编辑资质要求' };
 
-  const margin = text(values.margin);
+  const margin = money(values.margin);
   const charged = values.ischarge === '1';
   const tenderInfo: Record<string, string | undefined> = {
     tid: values.tid ?? '',
@@ -100,7 +104,7 @@ export function getSaveParams(
     basepricemail: values.basepricemail,
     tel: values.tel,
   };
-  if (charged) tenderInfo.fee = text(values.fee);
+  if (charged) tenderInfo.fee = money(values.fee);
   if (cert.isqualication === '1') {
     tenderInfo.cataname = cert.catename;
     tenderInfo.qualification = cert.qualication?.replace(/@/g, ',');

@@ -1,19 +1,9 @@
+import { amountField } from '@/components/form/moneySchema';
 import { yup } from '@/services/validation/schema';
 
-const SIGNED_DECIMAL = /^-?\d+(\.\d+)?$/;
-
-/** Typed money read as a number; text that is not a plain decimal reads as NaN. */
-export function moneyNumber(required: string, wrong: string, negative: string) {
-  return yup
-    .number()
-    .transform((_value: unknown, original: unknown) => {
-      if (original === undefined || original === null || original === '') return undefined;
-      const shown = String(original).trim();
-      return SIGNED_DECIMAL.test(shown) ? Number(shown) : Number.NaN;
-    })
-    .typeError(wrong)
-    .required(required)
-    .min(0, negative);
+/** Typed money of the tender: yuan with at most two decimals, not below 0, sent in plain form. */
+export function moneyField(required: string, wrong: string, negative: string) {
+  return amountField({ places: 2 }, { required, wrong, negative });
 }
 
 const filesHaveNames = (list: unknown) =>
@@ -35,13 +25,13 @@ export const tenderSchema = yup.object({
   tid: yup.string().optional(),
   tname: yup.string().required('请输入招标项目名称'),
   ismorecompany: yup.string().required('请选择是否采用多公司采购'),
-  margin: moneyNumber('请输入保证金金额', '请输入正确的保证金金额', '保证金金额不能小于0'),
+  margin: moneyField('请输入保证金金额', '请输入正确的保证金金额', '保证金金额不能小于0'),
   join: yup.array(yup.string().required()).min(1, '请选择参与要求').required('请选择参与要求'),
   ischarge: yup.string().required('请选择下载附件是否收费'),
   fee: yup.mixed().when('ischarge', {
     is: '1',
     then: () =>
-      moneyNumber('请输入下载附件费用', '请输入正确的下载附件费用', '下载附件费用不能小于0'),
+      moneyField('请输入下载附件费用', '请输入正确的下载附件费用', '下载附件费用不能小于0'),
     otherwise: (schema) => schema.optional(),
   }),
   annexs: yup

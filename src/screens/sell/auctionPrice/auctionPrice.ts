@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isTypedAmount } from '@/components/form/money';
 import type { FormRecord } from '@/services/http/encodeForm';
 
 import type { Amount, Id } from '../detail/types';
@@ -76,21 +77,29 @@ export function auctionPriceState(row: StartPriceAuctionRow): string {
   return blank(row.winnername) ? '已结束' : '已成交';
 }
 
-// A positive decimal with at most two places.
-const START_PRICE = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
-
 export const START_PRICE_FORMAT = '起拍价须为大于0的数字，最多两位小数';
+
+/** A price of the row as it may go: yuan above 0 with at most two decimals. */
+const PRICE_RULE = { positive: true, places: 2, asTyped: true } as const;
+
+/** The price's refusal: missing (empty or exactly "0"), then its form. */
+function priceRefusal(
+  price: string | undefined,
+  missing: string,
+  name: string,
+): string | undefined {
+  if (blank(price) || price === '0') return missing;
+  return isTypedAmount(price, PRICE_RULE) ? undefined : `${name}须为大于0的数字，最多两位小数`;
+}
 
 /** The first refusal of a save, or undefined when it may be sent. */
 export function startPriceRefusal(input: StartPriceInput, company: boolean): string | undefined {
-  const price = input.sPrice ?? '';
-  if (price === '' || price === '0') return '请输入起拍价';
-  if (!START_PRICE.test(price) || Number(price) <= 0) return START_PRICE_FORMAT;
-  if (company) {
-    if (blank(input.guidekeepmoney) || input.guidekeepmoney === '0') return '请输入参考保留价';
-    if (blank(input.rivalmoney) || input.rivalmoney === '0') return '请输入周边竞争对手价';
-  }
-  return undefined;
+  const refusal = priceRefusal(input.sPrice, '请输入起拍价', '起拍价');
+  if (refusal || !company) return refusal;
+  return (
+    priceRefusal(input.guidekeepmoney, '请输入参考保留价', '参考保留价') ??
+    priceRefusal(input.rivalmoney, '请输入周边竞争对手价', '周边竞争对手价')
+  );
 }
 
 /** The save body; a company member's fields only for a company member. */

@@ -1,17 +1,27 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormDateRangeField } from '@/components/form/FormDateRangeField';
 import { FormField } from '@/components/form/FormField';
-import { FormSelectField } from '@/components/form/FormSelectField';
 import { FormView } from '@/components/form/FormView';
 import { ToastController } from '@/overlays/toast/ToastController';
 
 import { firstSchemaError } from '../../mine/funds/formCheck';
 import { textOf } from '../lists/rowText';
-import { DELAY_OPTIONS } from '../publish/publishForm';
+import {
+  AuctionTermRows,
+  FormulaRow,
+  PUBLISH_ROW_TEXTS,
+  type AuctionRowTexts,
+} from '../publish/PublishFields';
+import type { AuctionTermValues } from '../publish/publishForm';
 import { batchCardSchema, cardDefaults, type BatchCardValues, type BatchGoods } from './batchForm';
+
+/** A card names its bidding range "竞价时间". */
+const BATCH_ROW_TEXTS: AuctionRowTexts = {
+  ...PUBLISH_ROW_TEXTS,
+  ranges: ['竞价时间', '合同开始日期', '看货开始日期', '预报价开始日期'],
+};
 
 export interface FormCardHandle {
   /** The card's values when valid; nothing (and its message shown) when not. */
@@ -35,6 +45,9 @@ export function FormCard({ goods, index, lockStartPrice, ref }: FormCardProps) {
   const [open, setOpen] = useState(true);
   const [error, setError] = useState('');
   const preQuote = textOf(goods.ispreprice) === '1';
+  // The shared rows read only the auction terms of the card.
+  const terms = control as unknown as Control<AuctionTermValues>;
+  const idOf = (field: string) => `batch-${field}-${index}`;
 
   useEffect(() => {
     reset(cardDefaults(goods));
@@ -86,57 +99,12 @@ export function FormCard({ goods, index, lockStartPrice, ref }: FormCardProps) {
             placeholder="请输入数量"
             textInputProps={{ testID: `batch-amount-${index}` }}
           />
-          <FormField
-            control={control}
-            name="sprice"
-            label="起拍价"
-            required
-            readonly={lockStartPrice}
-            placeholder="请输入起拍价"
-            textInputProps={{ testID: `batch-sprice-${index}`, keyboardType: 'numeric' }}
-          />
-          <FormField
-            control={control}
-            name="jprice"
-            label="加价幅度"
-            required
-            placeholder="请输入加价幅度"
-            textInputProps={{ testID: `batch-jprice-${index}`, keyboardType: 'numeric' }}
-          />
-          <FormSelectField
-            control={control}
-            name="delay"
-            label="延时周期"
-            required
-            placeholder="请选择延时周期"
-            options={DELAY_OPTIONS}
-          />
-          <FormDateRangeField
-            control={control}
-            name={['starttime', 'endtime']}
-            label="竞价时间"
-            required
-            type="minute"
-          />
-          <FormDateRangeField
-            control={control}
-            name={['pactstarttime', 'pactendtime']}
-            label="合同开始日期"
-            required
-          />
-          <FormDateRangeField
-            control={control}
-            name={['lookstarttime', 'lookendtime']}
-            label="看货开始日期"
-            required
-          />
-          <FormDateRangeField
-            control={control}
-            name={['prestarttime', 'preendtime']}
-            label="预报价开始日期"
-            required
-            type="minute"
-            visible={preQuote}
+          <AuctionTermRows
+            control={terms}
+            texts={BATCH_ROW_TEXTS}
+            idOf={idOf}
+            lockStartPrice={lockStartPrice}
+            showPreQuote={preQuote}
           />
           <FormField
             control={control}
@@ -145,13 +113,7 @@ export function FormCard({ goods, index, lockStartPrice, ref }: FormCardProps) {
             placeholder="请输入保证金"
             textInputProps={{ testID: `batch-bond-${index}`, keyboardType: 'numeric' }}
           />
-          <FormField
-            control={control}
-            name="formula"
-            label="计价公式"
-            placeholder="请输入计价公式"
-            textInputProps={{ testID: `batch-formula-${index}` }}
-          />
+          <FormulaRow control={terms} idOf={idOf} />
         </FormView>
         <Pressable onPress={toggle} style={styles.fold}>
           <Text style={styles.foldText}>收起</Text>

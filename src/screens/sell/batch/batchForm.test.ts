@@ -1,3 +1,5 @@
+import { AUCTION_TIMES } from '@/testing/formFixtures';
+
 import { firstSchemaError } from '../../mine/funds/formCheck';
 import {
   batchCardSchema,
@@ -10,12 +12,7 @@ import {
 const valid: BatchCardValues = {
   ...cardDefaults({ goodsid: '1', goodsname: '废铜', ispreprice: '1' }),
   jprice: '10',
-  starttime: '2030-01-10 10:00',
-  endtime: '2030-01-10 12:00',
-  pactstarttime: '2030-01-11',
-  pactendtime: '2030-01-11',
-  lookstarttime: '2030-01-05',
-  lookendtime: '2030-01-05',
+  ...AUCTION_TIMES,
   prestarttime: '2030-01-09 10:00',
   preendtime: '2030-01-09 12:00',
 };

@@ -1,10 +1,18 @@
+import { plainAmount, readAmount } from '@/components/form/money';
+import { amountField } from '@/components/form/moneySchema';
+import type { FormRecord } from '@/services/http/encodeForm';
 import { yup } from '@/services/validation/schema';
 
-import '@/services/validation/stringSchemaMethods';
-import type { FormRecord } from '@/services/http/encodeForm';
-
 import { textOf } from '../lists/rowText';
-import { isPriceText } from '../publish/publishForm';
+import {
+  auctionPriceRules,
+  auctionTimeRules,
+  delayRule,
+  EMPTY_TERMS,
+  PUBLISH_TIME_TEXTS,
+  type AuctionTermValues,
+  type AuctionTimeTexts,
+} from '../publish/publishForm';
 
 export interface BatchGoods {
   goodsid?: string | number;
@@ -15,101 +23,60 @@ export interface BatchGoods {
   auctiontitle?: string | null;
 }
 
-export interface BatchCardValues {
+export interface BatchCardValues extends AuctionTermValues {
   goodsid: string;
   goodsname: string;
   ispreprice: string;
   amount: string;
-  sprice: string;
-  jprice: string;
-  delay: string;
-  starttime: string;
-  endtime: string;
-  pactstarttime: string;
-  pactendtime: string;
-  lookstarttime: string;
-  lookendtime: string;
-  prestarttime: string;
-  preendtime: string;
   bond: string;
-  formula: string;
 }
 
 export function cardDefaults(goods: BatchGoods): BatchCardValues {
   const amount = textOf(goods.goodsamount);
   const bond = textOf(goods.bond);
   return {
+    ...EMPTY_TERMS,
     goodsid: textOf(goods.goodsid),
     goodsname: textOf(goods.goodsname),
     ispreprice: textOf(goods.ispreprice),
     amount: amount === '' ? '1' : amount,
     sprice: '0',
-    jprice: '',
     delay: '1',
-    starttime: '',
-    endtime: '',
-    pactstarttime: '',
-    pactendtime: '',
-    lookstarttime: '',
-    lookendtime: '',
-    prestarttime: '',
-    preendtime: '',
     bond: bond === '' ? '0' : bond,
-    formula: '',
   };
 }
 
-const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
-const BOND_TEXT = /^\d+(\.\d+)?$/;
-
-const whilePreQuote = (rule: yup.StringSchema) =>
-  yup.string().when('ispreprice', { is: '1', then: () => rule });
+/** A card's words for its times: the bidding range is "竞价时间", its pre-quote ends before it. */
+const BATCH_TIME_TEXTS: AuctionTimeTexts = {
+  ...PUBLISH_TIME_TEXTS,
+  starttime: '请选择竞价时间',
+  endtime: '请选择竞价结束时间',
+  endAfterStart: '竞价结束时间必须大于竞价开始时间',
+  pactOrder: '合同结束时间必须大于等于开始时间',
+  lookOrder: '看货结束时间必须大于等于开始时间',
+  preBeforeStart: '预报价结束时间必须小于竞价开始时间',
+};
 
 /** A card's rules in the order their messages are shown. */
 export const batchCardSchema = yup.object({
-  amount: yup
-    .string()
-    .required('请输入商品数量')
-    .matches(AMOUNT_TEXT, '请输入商品数量')
-    .test('min', '商品数量最小为1', (value) => Number(value) >= 1)
-    .test('whole', '商品数量必须是整数', (value) => Number.isInteger(Number(value))),
-  sprice: yup
-    .string()
-    .required('请输入起拍价')
-    .test('price', '请输入正确的起拍价', (value) => isPriceText(value, { positive: false })),
-  jprice: yup
-    .string()
-    .required('请输入加价幅度')
-    .test('step', '请输入正确的加价幅度', (value) => isPriceText(value, { positive: true })),
-  delay: yup.string().required('请选择延时周期'),
-  starttime: yup.string().required('请选择竞价时间'),
-  endtime: yup
-    .string()
-    .required('请选择竞价结束时间')
-    .isBefore('end-after-start', 'starttime', '竞价结束时间必须大于竞价开始时间'),
-  pactstarttime: yup.string().required('请选择合同开始时间'),
-  pactendtime: yup
-    .string()
-    .required('请选择合同结束时间')
-    .isSameOrBefore('pact-order', 'pactstarttime', '合同结束时间必须大于等于开始时间'),
-  lookstarttime: yup.string().required('请选择看货开始时间'),
-  lookendtime: yup
-    .string()
-    .required('请选择看货结束时间')
-    .isSameOrBefore('look-order', 'lookstarttime', '看货结束时间必须大于等于开始时间'),
-  prestarttime: whilePreQuote(yup.string().required('请选择预报价开始时间')),
-  preendtime: whilePreQuote(
-    yup
-      .string()
-      .required('请选择预报价结束时间')
-      .isAfter('pre-before-start', 'starttime', '预报价结束时间必须小于竞价开始时间')
-      .isBefore('pre-order', 'prestarttime', '预报价结束时间必须大于开始时间'),
-  ),
-  // The digit rule stands first, so an emptied margin reads as not a number.
-  bond: yup
-    .string()
-    .test('digits', '保证金必须是数字', (value) => BOND_TEXT.test(value ?? ''))
-    .required('请输入保证金'),
+  amount: amountField(
+    {},
+    { required: '请输入商品数量', wrong: '请输入商品数量', sign: '商品数量最小为1' },
+  )
+    .test('min', '商品数量最小为1', (value) => {
+      const reading = readAmount(value);
+      return !reading.ok || reading.value.greaterThanOrEqualTo(1);
+    })
+    .test('whole', '商品数量必须是整数', (value) => {
+      const reading = readAmount(value);
+      return !reading.ok || reading.value.isInteger();
+    }),
+  ...auctionPriceRules,
+  delay: delayRule,
+  ...auctionTimeRules(BATCH_TIME_TEXTS),
+  // An emptied margin reads as not a number, as the card words it. Its places count by value:
+  // the card starts from the goods' margin as the service wrote it.
+  bond: amountField({ places: 2 }, { required: '保证金必须是数字', wrong: '保证金必须是数字' }),
   goodsid: yup.string(),
   goodsname: yup.string(),
   formula: yup.string(),
@@ -122,7 +89,14 @@ export function batchBody(cards: BatchCardValues[]): FormRecord {
   return {
     goodslist: cards.map((card) => ({ goodsid: card.goodsid, goodsname: card.goodsname })),
     auctionlist: cards.map((card) => ({
-      prdList: [{ amount: Number(card.amount), sprice: card.sprice, jprice: card.jprice }],
+      // The quantity goes as a number's text: "01200" as "1200".
+      prdList: [
+        {
+          amount: plainAmount(card.amount) ?? card.amount,
+          sprice: card.sprice,
+          jprice: card.jprice,
+        },
+      ],
       starttime: given(card.starttime),
       endtime: given(card.endtime),
       pactstarttime: given(card.pactstarttime),

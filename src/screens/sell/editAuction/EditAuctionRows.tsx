@@ -2,61 +2,42 @@ import React from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 
 import { FormRadioField } from '@/components/form/choiceFields';
-import { FormDateRangeField } from '@/components/form/FormDateRangeField';
-import { FormField } from '@/components/form/FormField';
-import { FormSelectField } from '@/components/form/FormSelectField';
 
-import { DELAY_OPTIONS } from '../publish/publishForm';
+import {
+  DelayRow as SharedDelayRow,
+  FormulaRow as SharedFormulaRow,
+  PriceRows as SharedPriceRows,
+  TimeRangeRows,
+  type AuctionRowTexts,
+} from '../publish/PublishFields';
+import type { AuctionTermValues } from '../publish/publishForm';
 import { PAY_METHODS, type EditAuctionValues } from './editAuctionForm';
 
 type Props = { control: Control<EditAuctionValues> };
 
+/** The edit screen's words: prices in yuan, the ranges as time nodes. */
+const EDIT_ROW_TEXTS: AuctionRowTexts = {
+  sprice: { label: '起拍价/元', placeholder: '请输入起拍价/元' },
+  jprice: { label: '加价幅度/元', placeholder: '请输入加价幅度/元' },
+  delayPlaceholder: '请输入延时周期',
+  ranges: ['时间节点', '合同时间节点', '看货时间节点', '预报价时间节点'],
+};
+
+const editId = (field: string) => `edit-${field}`;
+// The shared rows read only the auction terms of this wider form.
+const terms = (control: Control<EditAuctionValues>) =>
+  control as unknown as Control<AuctionTermValues>;
+
 export function FormulaRow({ control }: Props) {
-  return (
-    <FormField
-      control={control}
-      name="formula"
-      label="计价公式"
-      placeholder="请输入计价公式"
-      textInputProps={{ testID: 'edit-formula' }}
-    />
-  );
+  return <SharedFormulaRow control={terms(control)} idOf={editId} />;
 }
 
 export function PriceRows({ control }: Props) {
-  return (
-    <>
-      <FormField
-        control={control}
-        name="sprice"
-        label="起拍价/元"
-        required
-        placeholder="请输入起拍价/元"
-        textInputProps={{ testID: 'edit-sprice', keyboardType: 'numeric' }}
-      />
-      <FormField
-        control={control}
-        name="jprice"
-        label="加价幅度/元"
-        required
-        placeholder="请输入加价幅度/元"
-        textInputProps={{ testID: 'edit-jprice', keyboardType: 'numeric' }}
-      />
-    </>
-  );
+  return <SharedPriceRows control={terms(control)} texts={EDIT_ROW_TEXTS} idOf={editId} />;
 }
 
 export function DelayRow({ control }: Props) {
-  return (
-    <FormSelectField
-      control={control}
-      name="delay"
-      label="延时周期"
-      required
-      placeholder="请输入延时周期"
-      options={DELAY_OPTIONS}
-    />
-  );
+  return <SharedDelayRow control={terms(control)} texts={EDIT_ROW_TEXTS} />;
 }
 
 /** The payment way (fixed) and the four time ranges. */
@@ -72,32 +53,10 @@ export function TermsRows({ control }: Props) {
         disabled
         options={PAY_METHODS}
       />
-      <FormDateRangeField
-        control={control}
-        name={['starttime', 'endtime']}
-        label="时间节点"
-        required
-        type="minute"
-      />
-      <FormDateRangeField
-        control={control}
-        name={['pactstarttime', 'pactendtime']}
-        label="合同时间节点"
-        required
-      />
-      <FormDateRangeField
-        control={control}
-        name={['lookstarttime', 'lookendtime']}
-        label="看货时间节点"
-        required
-      />
-      <FormDateRangeField
-        control={control}
-        name={['prestarttime', 'preendtime']}
-        label="预报价时间节点"
-        required
-        type="minute"
-        visible={ispreprice === '1'}
+      <TimeRangeRows
+        control={terms(control)}
+        texts={EDIT_ROW_TEXTS}
+        showPreQuote={ispreprice === '1'}
       />
     </>
   );

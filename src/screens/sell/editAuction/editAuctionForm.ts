@@ -7,7 +7,14 @@ import type { FormRecord } from '@/services/http/encodeForm';
 import type { AuctionCert } from '../certification/types';
 import { EMPTY_GOODS_VALUES, goodsSchema, numberText, textOf } from '../goods/goodsForm';
 import type { GoodsFormValues, ProductEntry } from '../goods/types';
-import { auctionTimeRules, isPriceText } from '../publish/publishForm';
+import {
+  auctionPriceRules,
+  auctionTimeRules,
+  delayRule,
+  EMPTY_TERMS,
+  PUBLISH_TIME_TEXTS,
+  type AuctionTermValues,
+} from '../publish/publishForm';
 
 /** The auction's one product as this flow stores it, with its prices. */
 export interface AuctionProduct extends ProductEntry {
@@ -15,22 +22,10 @@ export interface AuctionProduct extends ProductEntry {
   jprice: string;
 }
 
-export interface EditAuctionValues extends GoodsFormValues {
+export interface EditAuctionValues extends GoodsFormValues, AuctionTermValues {
   id: string;
   joinrequire: string;
-  formula: string;
-  sprice: string;
-  jprice: string;
-  delay: string;
   paymethod: string;
-  starttime: string;
-  endtime: string;
-  pactstarttime: string;
-  pactendtime: string;
-  lookstarttime: string;
-  lookendtime: string;
-  prestarttime: string;
-  preendtime: string;
   notice: string;
   xuzhi: string;
   introduce: string;
@@ -43,21 +38,10 @@ export const PAY_METHODS = [
 
 export const EMPTY_EDIT_VALUES: EditAuctionValues = {
   ...EMPTY_GOODS_VALUES,
+  ...EMPTY_TERMS,
   id: '',
   joinrequire: '',
-  formula: '',
-  sprice: '',
-  jprice: '',
-  delay: '',
   paymethod: '1',
-  starttime: '',
-  endtime: '',
-  pactstarttime: '',
-  pactendtime: '',
-  lookstarttime: '',
-  lookendtime: '',
-  prestarttime: '',
-  preendtime: '',
   notice: '',
   xuzhi: '',
   introduce: '',
@@ -183,14 +167,7 @@ export const editAuctionSchema = yup.object({
   ismargin: g.ismargin,
   bond: g.bond,
   bondtype: g.bondtype,
-  sprice: yup
-    .string()
-    .required('请输入起拍价')
-    .test('price', '请输入正确的起拍价', (value) => isPriceText(value, { positive: false })),
-  jprice: yup
-    .string()
-    .required('请输入加价幅度')
-    .test('step', '请输入正确的加价幅度', (value) => isPriceText(value, { positive: true })),
+  ...auctionPriceRules,
   iskeep: g.iskeep,
   bljname: g.bljname,
   bljmail: g.bljmail,
@@ -201,12 +178,13 @@ export const editAuctionSchema = yup.object({
   zhonglei: g.zhonglei,
   tihuo: g.tihuo,
   offermethod: g.offermethod,
-  delay: yup.string().required('请选择延时周期'),
+  delay: delayRule,
   paymethod: yup.string().required('请选择支付方式'),
   notice: yup.string(),
   xuzhi: yup.string(),
   introduce: yup.string(),
-  ...auctionTimeRules,
+  // The edit screen words its time rules as the publish screen does.
+  ...auctionTimeRules(PUBLISH_TIME_TEXTS),
 });
 
 const given = (value: string | undefined) => (value ? value : undefined);

@@ -1,10 +1,10 @@
-import { yup } from '@/services/validation/schema';
-
-import '@/services/validation/stringSchemaMethods';
+import { plainAmount, toDecimal } from '@/components/form/money';
+import { amountField } from '@/components/form/moneySchema';
 import type { UploadedFile } from '@/components/form/uploadFiles';
 import type { FormRecord } from '@/services/http/encodeForm';
+import { yup } from '@/services/validation/schema';
+import '@/services/validation/stringSchemaMethods';
 
-import { toDecimal } from '../detail/dialogs/amount';
 import type { AuctionCert } from '../certification/types';
 import type { AuctionGoods, GoodsFormValues, ProductEntry } from './types';
 
@@ -136,11 +136,10 @@ export const goodsSchema = yup.object({
   assetunit: yup.string().required('请输入资产处置单位'),
   ismargin: yup.string().required('请选择是否需要保证金'),
   bond: whileMargin(
-    yup
-      .string()
-      .required('请输入保证金')
-      .test('number', '请输入正确的保证金', (value) => toDecimal(value) !== undefined)
-      .test('min', '保证金不能小于0', (value) => !toDecimal(value)?.isNegative()),
+    amountField(
+      { places: 2 },
+      { required: '请输入保证金', wrong: '请输入正确的保证金', negative: '保证金不能小于0' },
+    ),
   ),
   bondtype: whileMargin(yup.string().required('请选择保证金缴纳方式')),
   iskeep: yup.string().required('请选择是否需要保留权'),
@@ -159,8 +158,7 @@ export const goodsSchema = yup.object({
 
 /** A typed amount as the service takes a number: "100.50" goes as "100.5". */
 export function numberText(value: string): string {
-  const amount = toDecimal(value);
-  return amount ? amount.toFixed() : value;
+  return plainAmount(value) ?? value;
 }
 
 const orUndefined = (value: string) => (value === '' ? undefined : value);

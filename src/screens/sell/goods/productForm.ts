@@ -1,8 +1,8 @@
+import { readAmount, type AmountRule } from '@/components/form/money';
+import { amountField } from '@/components/form/moneySchema';
+import type { UploadedFile } from '@/components/form/uploadFiles';
 import { yup } from '@/services/validation/schema';
 
-import type { UploadedFile } from '@/components/form/uploadFiles';
-
-import { toDecimal } from '../detail/dialogs/amount';
 import type { ProductEntry } from './types';
 
 export interface ProductFormValues {
@@ -13,12 +13,17 @@ export interface ProductFormValues {
   thumb: UploadedFile[];
 }
 
+/** A quantity is above 0, with at most two decimals. */
+const QUANTITY: AmountRule = { positive: true, places: 2 };
+
 const productRules = {
   title: yup.string().required('请输入产品名称'),
-  amount: yup
-    .string()
-    .required('请输入产品数量')
-    .test('number', '请输入正确的产品数量', (value) => toDecimal(value) !== undefined),
+  amount: amountField(QUANTITY, {
+    required: '请输入产品数量',
+    wrong: '请输入正确的产品数量',
+    sign: '产品数量必须大于0',
+    notPositive: '产品数量必须大于0',
+  }),
   des: yup.string().required('请输入产品描述'),
   thumb: yup
     .array()
@@ -54,12 +59,21 @@ export function productToForm(product: ProductEntry | undefined): ProductFormVal
   };
 }
 
+/**
+ * The entry keeps its quantity as a number. The rule's 15 digits make that exact: a decimal
+ * of 15 digits or fewer reads back from a double as the same text.
+ */
+function quantityNumber(typed: string): number {
+  const reading = readAmount(typed, QUANTITY);
+  return reading.ok ? Number(reading.plain) : 0;
+}
+
 /** The product a save stores; the unit is tons unless the form has a unit field. */
 export function formToProduct(values: ProductFormValues, withUnit = false): ProductEntry {
   const pictures = values.thumb ?? [];
   const entry: ProductEntry = {
     title: values.title,
-    amount: Number(toDecimal(values.amount) ?? 0),
+    amount: quantityNumber(values.amount),
     des: values.des,
     unit: withUnit ? values.unit : '吨',
     thumb: pictures[0]?.url ?? '',

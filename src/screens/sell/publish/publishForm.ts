@@ -1,11 +1,8 @@
-import { Decimal } from 'decimal.js';
-import { yup } from '@/services/validation/schema';
-
-import '@/services/validation/stringSchemaMethods';
+import { amountField } from '@/components/form/moneySchema';
 import type { OptionRecord } from '@/components/form/option';
 import type { FormRecord } from '@/services/http/encodeForm';
-
-import { withinDigits } from '../detail/dialogs/amount';
+import { yup } from '@/services/validation/schema';
+import '@/services/validation/stringSchemaMethods';
 
 export const DELAY_OPTIONS: OptionRecord[] = [
   { label: '2分钟/次', value: '1' },
@@ -13,8 +10,8 @@ export const DELAY_OPTIONS: OptionRecord[] = [
   { label: '无', value: '0' },
 ];
 
-export interface PublishFormValues {
-  ispreprice: string;
+/** The auction terms every publishing form holds. */
+export interface AuctionTermValues {
   sprice: string;
   jprice: string;
   delay: string;
@@ -29,76 +26,122 @@ export interface PublishFormValues {
   formula: string;
 }
 
+/** Every term empty. */
+export const EMPTY_TERMS: AuctionTermValues = {
+  sprice: '',
+  jprice: '',
+  delay: '',
+  starttime: '',
+  endtime: '',
+  pactstarttime: '',
+  pactendtime: '',
+  lookstarttime: '',
+  lookendtime: '',
+  prestarttime: '',
+  preendtime: '',
+  formula: '',
+};
+
+export interface PublishFormValues extends AuctionTermValues {
+  ispreprice: string;
+}
+
 /** The form at opening: both prices "0"; the pre-quote flag from the route. */
 export function publishDefaults(ispreprice: unknown): PublishFormValues {
   return {
+    ...EMPTY_TERMS,
     ispreprice:
       typeof ispreprice === 'string' || typeof ispreprice === 'number' ? String(ispreprice) : '0',
     sprice: '0',
     jprice: '0',
-    delay: '',
-    starttime: '',
-    endtime: '',
-    pactstarttime: '',
-    pactendtime: '',
-    lookstarttime: '',
-    lookendtime: '',
-    prestarttime: '',
-    preendtime: '',
-    formula: '',
   };
 }
 
-// Digits with at most two decimals: no sign, blank, exponent or full-width digit.
-const PRICE_TEXT = /^\d+(\.\d{1,2})?$/;
+/** The starting price and the step: yuan with at most two decimals, the step above 0. */
+export const auctionPriceRules = {
+  sprice: amountField(
+    { places: 2, asTyped: true },
+    { required: '请输入起拍价', wrong: '请输入正确的起拍价' },
+  ),
+  jprice: amountField(
+    { places: 2, positive: true, asTyped: true },
+    { required: '请输入加价幅度', wrong: '请输入正确的加价幅度' },
+  ),
+};
 
-/** A typed price as it may be published; the step must also be above 0. */
-export function isPriceText(value: unknown, { positive }: { positive: boolean }): boolean {
-  if (typeof value !== 'string' || !PRICE_TEXT.test(value) || !withinDigits(value)) return false;
-  return !positive || new Decimal(value).greaterThan(0);
+export const delayRule = yup.string().required('请选择延时周期');
+
+/** A form's words for its time rules, as its screen names the ranges. */
+export interface AuctionTimeTexts {
+  starttime: string;
+  endtime: string;
+  endAfterStart: string;
+  pactstarttime: string;
+  pactendtime: string;
+  pactOrder: string;
+  lookstarttime: string;
+  lookendtime: string;
+  lookOrder: string;
+  prestarttime: string;
+  preendtime: string;
+  preOrder: string;
+  /** Given, the pre-quote must also end before the bidding starts. */
+  preBeforeStart?: string;
 }
+
+export const PUBLISH_TIME_TEXTS: AuctionTimeTexts = {
+  starttime: '请选择开始时间',
+  endtime: '请选择结束时间',
+  endAfterStart: '结束时间必须大于开始时间',
+  pactstarttime: '请选择合同开始时间',
+  pactendtime: '请选择合同结束时间',
+  pactOrder: '合同结束时间必须大于开始时间',
+  lookstarttime: '请选择看货开始时间',
+  lookendtime: '请选择看货结束时间',
+  lookOrder: '看货结束时间必须大于开始时间',
+  prestarttime: '请选择预报价开始时间',
+  preendtime: '请选择预报价结束时间',
+  preOrder: '预报价结束时间必须大于开始时间',
+};
 
 const whilePreQuote = (rule: yup.StringSchema) =>
   yup.string().when('ispreprice', { is: '1', then: () => rule });
 
-/** The bidding, contract, viewing and pre-quote times of an auction, in message order. */
-export const auctionTimeRules = {
-  starttime: yup.string().required('请选择开始时间'),
-  endtime: yup
-    .string()
-    .required('请选择结束时间')
-    .isBefore('end-after-start', 'starttime', '结束时间必须大于开始时间'),
-  pactstarttime: yup.string().required('请选择合同开始时间'),
-  pactendtime: yup
-    .string()
-    .required('请选择合同结束时间')
-    .isSameOrBefore('pact-order', 'pactstarttime', '合同结束时间必须大于开始时间'),
-  lookstarttime: yup.string().required('请选择看货开始时间'),
-  lookendtime: yup
-    .string()
-    .required('请选择看货结束时间')
-    .isSameOrBefore('look-order', 'lookstarttime', '看货结束时间必须大于开始时间'),
-  prestarttime: whilePreQuote(yup.string().required('请选择预报价开始时间')),
-  preendtime: whilePreQuote(
-    yup
+/**
+ * The bidding, contract, viewing and pre-quote times of an auction, in message order; a
+ * comparison passes while either of its times is empty.
+ */
+export function auctionTimeRules(texts: AuctionTimeTexts) {
+  let preEnd = yup.string().required(texts.preendtime);
+  if (texts.preBeforeStart) {
+    preEnd = preEnd.isAfter('pre-before-start', 'starttime', texts.preBeforeStart);
+  }
+  return {
+    starttime: yup.string().required(texts.starttime),
+    endtime: yup
       .string()
-      .required('请选择预报价结束时间')
-      .isBefore('pre-order', 'prestarttime', '预报价结束时间必须大于开始时间'),
-  ),
-};
+      .required(texts.endtime)
+      .isBefore('end-after-start', 'starttime', texts.endAfterStart),
+    pactstarttime: yup.string().required(texts.pactstarttime),
+    pactendtime: yup
+      .string()
+      .required(texts.pactendtime)
+      .isSameOrBefore('pact-order', 'pactstarttime', texts.pactOrder),
+    lookstarttime: yup.string().required(texts.lookstarttime),
+    lookendtime: yup
+      .string()
+      .required(texts.lookendtime)
+      .isSameOrBefore('look-order', 'lookstarttime', texts.lookOrder),
+    prestarttime: whilePreQuote(yup.string().required(texts.prestarttime)),
+    preendtime: whilePreQuote(preEnd.isBefore('pre-order', 'prestarttime', texts.preOrder)),
+  };
+}
 
 /** The publish rules in the order their messages are shown. */
 export const publishSchema = yup.object({
-  sprice: yup
-    .string()
-    .required('请输入起拍价')
-    .test('price', '请输入正确的起拍价', (value) => isPriceText(value, { positive: false })),
-  jprice: yup
-    .string()
-    .required('请输入加价幅度')
-    .test('step', '请输入正确的加价幅度', (value) => isPriceText(value, { positive: true })),
-  delay: yup.string().required('请选择延时周期'),
-  ...auctionTimeRules,
+  ...auctionPriceRules,
+  delay: delayRule,
+  ...auctionTimeRules(PUBLISH_TIME_TEXTS),
   formula: yup.string(),
 });
 

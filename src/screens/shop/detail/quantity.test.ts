@@ -1,6 +1,6 @@
 import { checkQuantity, quantityOnLeave, QuantityTexts } from './quantity';
 
-const { overMax, underMin, notWhole } = QuantityTexts;
+const { overMax, underMin, notWhole, noMaximum } = QuantityTexts;
 
 describe('leaving the field', () => {
   test.each([
@@ -33,9 +33,10 @@ describe('the submit', () => {
     ['', 5000, notWhole],
     ['1e4', 50000, notWhole],
     ['-1000', 5000, notWhole],
-    // With no maximum known, only the minimum holds.
-    ['900000', undefined, '900000'],
-    ['900000', null, '900000'],
+    // With no maximum known (its request failed) nothing goes.
+    ['900000', undefined, noMaximum],
+    ['900000', null, noMaximum],
+    ['1000', 'abc', noMaximum],
     ['01200', 5000, '1200'],
     // Below a maximum under 1000 nothing passes.
     ['800', 800, underMin],

@@ -1,9 +1,11 @@
 import { Decimal } from 'decimal.js';
 
+import { readAmount } from '@/components/form/money';
+
 import type { RollOutType } from './walletTypes';
 
 /** A positive amount of yuan with at most two places. */
-const AMOUNT = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
+const AMOUNT_RULE = { positive: true, places: 2, asTyped: true } as const;
 
 export interface RollOutInput {
   type: RollOutType;
@@ -28,12 +30,11 @@ export function balanceText(value: unknown): string {
 }
 
 function amountCheck(amount: string, balance: unknown, overText: string): string | undefined {
-  const text = amount.trim();
-  if (text === '') return '请输入转出金额';
-  if (!AMOUNT.test(text) || new Decimal(text).lte(0)) return '请输入正确的转出金额';
+  const reading = readAmount(amount, AMOUNT_RULE);
+  if (!reading.ok) return reading.problem === 'empty' ? '请输入转出金额' : '请输入正确的转出金额';
   const limit = balanceOf(balance);
   if (!limit) return '可转出金额未知，请稍后再试';
-  if (new Decimal(text).gt(limit)) return `${overText}${balanceText(balance)}元`;
+  if (reading.value.gt(limit)) return `${overText}${balanceText(balance)}元`;
   return undefined;
 }
 

@@ -1,9 +1,9 @@
+import { isTypedAmount } from '@/components/form/money';
+
 import { codeText, type quoteItem, type TenderDetail } from '../../tenderRecord';
 import type { TenderPhase } from '../tenderPhase';
 
 export const QUOTE_FORMAT_ERROR = '报价格式错误（只能是数字，精确到两位小数）';
-
-const PRICE = /^\d+(\.\d{1,2})?$/;
 
 function missing(value: unknown): boolean {
   return value === undefined || value === null;
@@ -13,7 +13,7 @@ function missing(value: unknown): boolean {
 export function quoteError(item: quoteItem, price: string): string | undefined {
   if (missing(item.goodsid) || missing(item.signid)) return '参数错误';
   if (price === '') return '请输入金额';
-  if (!PRICE.test(price)) return QUOTE_FORMAT_ERROR;
+  if (!isTypedAmount(price, { places: 2, asTyped: true })) return QUOTE_FORMAT_ERROR;
   return undefined;
 }
 

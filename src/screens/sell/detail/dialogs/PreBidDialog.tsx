@@ -4,13 +4,13 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { KeFu } from '@/components/KeFu';
 import type { DialogToastHandle } from '@/components/dialog/DialogToast';
+import { isTypedAmount } from '@/components/form/money';
 import { useNavigationColor } from '@/components/useNavigationColor';
 import { ToastController } from '@/overlays/toast/ToastController';
 
 import { BidDialogPicture } from '../pictures/BidDialogPicture';
 import type { Id } from '../types';
 import { bidDialogStyles } from './BidDialog';
-import { isTypedAmount } from './amount';
 import { BidTexts } from './bidChecks';
 import { answerText, bidRequests } from './bidRequests';
 import { DialogFrame } from './DialogFrame';

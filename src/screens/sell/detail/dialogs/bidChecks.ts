@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 
+import { exactDecimal, readAmount, toDecimal } from '@/components/form/money';
+
 import type { Amount } from '../types';
-import { exactDecimal, isDecimalText, toDecimal, withinDigits } from './amount';
 
 export const BidTexts = {
   noStartPrice: '未定义起拍价，暂不能报价',
@@ -44,9 +45,13 @@ function floorPrice({ sPrice, cPrice }: BidTerms): Decimal {
   return Decimal.max(current, start);
 }
 
+// A bid field is stepped from, and a bid compared, as signed: "-10" is below every price.
+const BID_RULE = { signed: true } as const;
+
 function fieldValue(price: string): Decimal | undefined {
   if (price === '') return new Decimal(0);
-  return isDecimalText(price) && withinDigits(price) ? new Decimal(price) : undefined;
+  const reading = readAmount(price, BID_RULE);
+  return reading.ok ? reading.value : undefined;
 }
 
 /** The plus icon: the field (0 when empty) plus the increment, two decimals. */
@@ -78,12 +83,11 @@ export function checkBid(price: string, terms: BidTerms): BidOutcome {
   const start = startPrice(terms.sPrice);
   if (!start) return { ok: false, message: BidTexts.noStartPrice };
   if (price === '') return { ok: false, message: BidTexts.belowCurrent };
-  if (!isDecimalText(price) || !withinDigits(price)) {
-    return { ok: false, message: BidTexts.notAmount };
-  }
+  const reading = readAmount(price, BID_RULE);
+  if (!reading.ok) return { ok: false, message: BidTexts.notAmount };
   const step = increment(terms.jPrice);
   if (!step) return { ok: false, message: BidTexts.badIncrement };
-  const bid = new Decimal(price);
+  const bid = reading.value;
   if (bid.lessThan(floorPrice(terms))) return { ok: false, message: BidTexts.belowCurrent };
   // The grid counts from the start price, not from the current price, in exact digits.
   const Exact = exactDecimal(bid, start, step);

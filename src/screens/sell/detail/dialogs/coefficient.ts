@@ -1,9 +1,9 @@
 import { Decimal } from 'decimal.js';
 
+import { exactDecimal, isTypedAmount, readAmount } from '@/components/form/money';
 import type { FormRecord } from '@/services/http/encodeForm';
 
 import type { Amount, Id } from '../types';
-import { exactDecimal, isDecimalText, isTypedAmount, withinDigits } from './amount';
 
 /** One metal attribute of a coefficient-priced auction's product. */
 export interface MetalAttribute {
@@ -84,10 +84,9 @@ export type StepOutcome = { ok: true; value: string } | { ok: false; message: st
 /** One step of a coefficient value from the value (0 when empty); stepping down stops at 0. */
 export function stepCoefficient(value: string | undefined, direction: 1 | -1): StepOutcome {
   const text = value ?? '';
-  if (text !== '' && !(isDecimalText(text) && withinDigits(text))) {
-    return { ok: false, message: CoefficientTexts.notNumber };
-  }
-  const start = new Decimal(text === '' ? 0 : text);
+  const reading = text === '' ? undefined : readAmount(text, { signed: true });
+  if (reading && !reading.ok) return { ok: false, message: CoefficientTexts.notNumber };
+  const start = reading ? reading.value : new Decimal(0);
   const Exact = exactDecimal(start, new Decimal(direction));
   const next = new Exact(start).plus(direction);
   return { ok: true, value: (direction < 0 ? Exact.max(next, 0) : next).toFixed() };
@@ -98,8 +97,6 @@ export function stepCoefficient(value: string | undefined, direction: 1 | -1): S
  * decimal of 0 or more. An absent value (a percentage never entered) is left out.
  */
 export function coefficientRefusal(values: (string | undefined)[]): string | undefined {
-  const bad = values.some(
-    (value) => value !== undefined && !isTypedAmount(value, { positive: false }),
-  );
+  const bad = values.some((value) => value !== undefined && !isTypedAmount(value));
   return bad ? CoefficientTexts.notNumber : undefined;
 }

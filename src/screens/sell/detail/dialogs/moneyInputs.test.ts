@@ -1,4 +1,5 @@
-import { isTypedAmount } from './amount';
+import { isTypedAmount } from '@/components/form/money';
+
 import { BidTexts, checkBid, stepUp } from './bidChecks';
 import { coefficientRefusal, CoefficientTexts, stepCoefficient } from './coefficient';
 
