@@ -1,32 +1,8 @@
-import type { Locator } from 'playwright-core';
-
 import { appPerTest, finders } from './harness';
+import { box, overlaps, right, textBox, type Box } from './layoutCheck';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible } = finders(app);
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
-}
-
-const right = (b: Box) => b.x + b.width;
-const bottom = (b: Box) => b.y + b.height;
-const overlaps = (a: Box, b: Box) =>
-  a.x < right(b) && b.x < right(a) && a.y < bottom(b) && b.y < bottom(a);
-
-/** The box of the visible text inside a locator, as drawn (a clipped text is wider). */
-async function textBox(locator: Locator): Promise<Box> {
-  return locator.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const r = range.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  });
-}
 
 test('the SMS code pill sits inside its field, idle and counting', async () => {
   await app.open('/login');
