@@ -1,32 +1,8 @@
-import type { Locator } from 'playwright-core';
-
 import { appPerTest, finders } from './harness';
+import { box, layoutFaults, overlaps, right, textBox, type Box } from './layoutCheck';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible } = finders(app);
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
-}
-
-const right = (b: Box) => b.x + b.width;
-const bottom = (b: Box) => b.y + b.height;
-const overlaps = (a: Box, b: Box) =>
-  a.x < right(b) && b.x < right(a) && a.y < bottom(b) && b.y < bottom(a);
-
-/** The box of the visible text inside a locator, as drawn (a clipped text is wider). */
-async function textBox(locator: Locator): Promise<Box> {
-  return locator.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const r = range.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  });
-}
 
 test('the SMS code pill sits inside its field, idle and counting', async () => {
   await app.open('/login');
@@ -84,4 +60,25 @@ test('the bid dialog speaks above its price row, not over it', async () => {
   const priceRow = await box(field.locator('xpath=..'));
   expect(overlaps(await box(toast), priceRow)).toBe(false);
   expect(overlaps(await box(toast), await box(visible('bid-confirm')))).toBe(false);
+});
+
+test('a home card with 10,000-character texts keeps the height of its neighbour', async () => {
+  const auctions = app.standin.ctx.state.auctions as Record<string, unknown>[];
+  const long = (text: string) => text + '长'.repeat(10000);
+  Object.assign(
+    auctions.find((a) => a.auctionid === '2001')!,
+    {
+      title: long('重废钢'),
+      unit: long('吨'),
+      amount: long('300'),
+      areaname: `上海市@${long('宝山区')}`,
+    },
+  );
+  await app.open('/');
+  const card = visible('auction-card-2001').first();
+  await card.waitFor();
+  const neighbour = await box(visible('auction-card-2002').first());
+  const grown = await box(card);
+  expect(Math.abs(grown.height - neighbour.height)).toBeLessThan(2);
+  expect(await layoutFaults(app.page, '[data-testid="auction-card-2001"]')).toEqual([]);
 });

@@ -1,12 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPerTest, finders } from './harness';
+import { appPerTest, finders, until } from './harness';
 
 const app = appPerTest();
 const { visible } = finders(app);
 
-/** The RGBA pixels of an element as the browser drew it. */
-async function pixels(page: Page, locator: Locator): Promise<number[]> {
+/** An element as the browser drew it: its RGBA pixels, row by row. */
+async function drawn(
+  page: Page,
+  locator: Locator,
+): Promise<{ rgba: number[]; width: number; height: number }> {
   const png = (await locator.screenshot()).toString('base64');
   // Written as text: the test's compiler would turn an async function into helpers the
   // page does not have.
@@ -19,9 +22,12 @@ async function pixels(page: Page, locator: Locator): Promise<number[]> {
     canvas.height = image.height;
     const context = canvas.getContext('2d');
     context.drawImage(image, 0, 0);
-    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+    const rgba = Array.from(context.getImageData(0, 0, image.width, image.height).data);
+    return { rgba, width: image.width, height: image.height };
   })()`);
 }
+
+const pixels = async (page: Page, locator: Locator) => (await drawn(page, locator)).rgba;
 
 /**
  * Which pixels of a round picture are (nearly) white, inside its disc only: outside it the
@@ -93,4 +99,64 @@ test('each category tile and section has a picture of its own', async () => {
   expect(difference(sections[0], sections[1])).toBeGreaterThan(0.08);
   expect(difference(sections[1], sections[2])).toBeGreaterThan(0.08);
   expect(difference(sections[0], sections[2])).toBeGreaterThan(0.08);
+});
+
+/**
+ * A placeholder as drawn: its grey reaches the box's bottom corners (the top left may hold
+ * a tag) and the mark sits in the middle, a third of the box's short side across.
+ */
+function expectPlaceholder({ rgba, width, height }: Awaited<ReturnType<typeof drawn>>) {
+  const at = (x: number, y: number) => rgba.slice((y * width + x) * 4, (y * width + x) * 4 + 3);
+  const grey = [0xf2, 0xf4, 0xf5];
+  for (const [x, y] of [
+    [3, height - 4],
+    [width - 4, height - 4],
+    [Math.round(width / 2), height - 4],
+  ]) {
+    at(x, y).forEach((value, channel) => expect(Math.abs(value - grey[channel])).toBeLessThan(6));
+  }
+  // the mark's green dots, looked for in the middle of the box only
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let y = Math.round(height * 0.2); y < height * 0.8; y += 1) {
+    for (let x = Math.round(width * 0.2); x < width * 0.8; x += 1) {
+      const [r, g] = at(x, y);
+      if (g - r > 30) {
+        xs.push(x);
+        ys.push(y);
+      }
+    }
+  }
+  expect(xs.length).toBeGreaterThan(0);
+  const across = Math.max(...xs) - Math.min(...xs);
+  const side = Math.min(width, height);
+  expect(across).toBeGreaterThan(side * 0.25);
+  expect(across).toBeLessThan(side * 0.45);
+  expect(Math.abs((Math.max(...xs) + Math.min(...xs)) / 2 - width / 2)).toBeLessThan(3);
+  expect(Math.abs((Math.max(...ys) + Math.min(...ys)) / 2 - height / 2)).toBeLessThan(3);
+}
+
+test('a picture that fails leaves the placeholder over its whole box, banner and card alike', async () => {
+  app.allowConsole(/status of 404/);
+  app.standin.ctx.state.homeBanners.content =
+    '{origin}/resources/img/banner/spring.png,{origin}/m/news/1';
+  for (const path of ['/resources/img/banner/spring.png', '/resources/img/goods/copper.png']) {
+    app.script({ path, status: 404, body: 'missing' });
+  }
+  await app.open('/');
+  for (const [testId, picture] of [
+    ['home-banner-0', '/resources/img/banner/spring.png'],
+    ['auction-card-2002', '/resources/img/goods/copper.png'],
+  ]) {
+    const box = visible(testId).first();
+    await box.waitFor();
+    await until(app.page, () => app.requests(picture).length > 0, true);
+    // the card's picture is the square at its top
+    const frame = testId === 'home-banner-0' ? box : box.locator('div').first();
+    await frame.scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(100);
+    const shot = await drawn(app.page, frame);
+    expect(shot.width).toBeGreaterThan(150);
+    expectPlaceholder(shot);
+  }
 });

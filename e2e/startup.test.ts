@@ -8,6 +8,22 @@ test('the app starts in Chromium with the page in zh-CN', async () => {
   expect(await app.page.getAttribute('html', 'lang')).toBe('zh-CN');
 });
 
+test('the page has an icon of its own, served with the build', async () => {
+  await app.open();
+  // Written as text: the test's compiler would turn an async function into helpers the
+  // page does not have.
+  const icon = await app.page.evaluate(`(async () => {
+    const link = document.querySelector('link[rel~="icon"]');
+    const address = link ? link.href : new URL('/favicon.ico', location.href).href;
+    const answer = await fetch(address);
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    return { status: answer.status, type: answer.headers.get('content-type'), drawn: image.naturalWidth > 0 };
+  })()`);
+  expect(icon).toEqual({ status: 200, type: expect.stringMatching(/^image\//), drawn: true });
+});
+
 test('a scripted failing answer shows its text as a toast', async () => {
   app.allowConsole(/status of 500/);
   await app.open();

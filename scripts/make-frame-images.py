@@ -1,5 +1,6 @@
 #!/usr/bin/env python3
-"""Draws the frame's simple pictures (tab icons, empty state, dialog) as PNGs.
+"""Draws the frame's simple pictures (tab icons, empty state, dialog, the picture
+placeholder) as PNGs, and the web page's icon (public/favicon.ico).
 
 The logo and the home screen's pictures are drawn in code (react-native-svg).
 
@@ -11,7 +12,8 @@ import os
 import struct
 import zlib
 
-OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets', 'images')
+ROOT = os.path.join(os.path.dirname(__file__), '..')
+OUT = os.path.join(ROOT, 'src', 'assets', 'images')
 SS = 4
 
 
@@ -20,7 +22,7 @@ def hex_rgb(value):
     return tuple(int(value[i:i + 2], 16) for i in (0, 2, 4))
 
 
-def write_png(path, width, height, pixels):
+def png_bytes(width, height, pixels):
     raw = bytearray()
     for y in range(height):
         raw.append(0)
@@ -35,12 +37,20 @@ def write_png(path, width, height, pixels):
     png += chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0))
     png += chunk(b'IDAT', zlib.compress(bytes(raw), 9))
     png += chunk(b'IEND', b'')
+    return png
+
+
+def write_file(path, data):
     os.makedirs(os.path.dirname(path), exist_ok=True)
     with open(path, 'wb') as handle:
-        handle.write(png)
+        handle.write(data)
 
 
-def render(path, size, layers):
+def write_png(path, width, height, pixels):
+    write_file(path, png_bytes(width, height, pixels))
+
+
+def draw(size, layers):
     """layers: list of (test(u, v) -> bool, rgb) on a unit square, later on top."""
     width, height = size
     pixels = []
@@ -64,7 +74,23 @@ def render(path, size, layers):
             else:
                 pixels.append((round(acc[0] / n), round(acc[1] / n), round(acc[2] / n),
                                round(255 * n / (SS * SS))))
-    write_png(path, width, height, pixels)
+    return pixels
+
+
+def render(path, size, layers):
+    write_png(path, size[0], size[1], draw(size, layers))
+
+
+def write_ico(path, sizes, layers):
+    """An icon file of PNG images, one per size (square)."""
+    images = [png_bytes(side, side, draw((side, side), layers)) for side in sizes]
+    head = struct.pack('<HHH', 0, 1, len(images))
+    offset = len(head) + 16 * len(images)
+    entries = b''
+    for side, image in zip(sizes, images):
+        entries += struct.pack('<BBBBHHII', side % 256, side % 256, 0, 0, 1, 32, len(image), offset)
+        offset += len(image)
+    write_file(path, head + entries + b''.join(images))
 
 
 def circle(cx, cy, r):
@@ -169,12 +195,39 @@ def error_picture():
     ]
 
 
+# The app's mark (the logo of the loading spinner): four dots touching the middle of
+# each side of a square, as in LogoIcon.tsx.
+MARK_RADIUS = 142.222 / 1024
+MARK_COLOURS = ('#B8E6D1', '#8DD9B8', '#36CF9C', '#63D3A8')
+
+
+def mark(x0, y0, side, colours=MARK_COLOURS):
+    r = MARK_RADIUS * side
+    centres = ((0.5, MARK_RADIUS), (1 - MARK_RADIUS, 0.5), (0.5, 1 - MARK_RADIUS), (MARK_RADIUS, 0.5))
+    return [(circle(x0 + cx * side, y0 + cy * side, r), hex_rgb(colour))
+            for (cx, cy), colour in zip(centres, colours)]
+
+
+def placeholder_picture():
+    """The mark alone in the middle third of a clear square: drawn 'contain' over the
+    placeholder's grey, it stays centred and in proportion in a box of any shape."""
+    side = 0.36
+    return mark(0.5 - side / 2, 0.5 - side / 2, side)
+
+
+def favicon():
+    white = ('#FFFFFF',) * 4
+    return [(rect(0.0, 0.0, 1.0, 1.0, 0.22), hex_rgb('#19B985'))] + mark(0.16, 0.16, 0.68, white)
+
+
 def main():
     for name, shape in tab_shapes().items():
         for state, colour in (('active', '#38D39F'), ('inactive', '#969799')):
             render(os.path.join(OUT, 'tabs', name, f'{state}.png'), (72, 72), [(shape, hex_rgb(colour))])
     render(os.path.join(OUT, 'common', 'empty', 'icon.png'), (160, 120), empty_picture())
     render(os.path.join(OUT, 'dialog', 'error-bg.png'), (240, 240), error_picture())
+    render(os.path.join(OUT, 'common', 'image_placeholder.png'), (360, 360), placeholder_picture())
+    write_ico(os.path.join(ROOT, 'public', 'favicon.ico'), (16, 32, 48), favicon())
 
 
 if __name__ == '__main__':

@@ -68,6 +68,33 @@ describe('refreshUser', () => {
     expect(toasts).toEqual([]);
   });
 
+  test.each([
+    ['an empty record', {}],
+    ['an empty id', { userid: '', company: '某公司' }],
+    ['a null id', { userid: null }],
+    ['no id at all', { company: '某公司', phone: '13800000001' }],
+    ['a list', [{ userid: '9' }]],
+    ['a bare text', '1005'],
+  ])('a successful check with %s keeps the login as it was', async (_name, obj) => {
+    const before = {
+      cookie: ['JSESSIONID=x'],
+      user: { userid: '9', company: '旧公司' },
+      memberInfo: { status: 4 },
+      isSubCompany: true,
+    };
+    useAppStore.setState(before);
+    standin.current.ctx.scripts.push({
+      path: '/pai/userPro/checkLoginStatus.do',
+      body: { success: true, obj },
+    });
+    await appController.refreshUser();
+    await flush();
+    expect(useAppStore.getState()).toMatchObject(before);
+    const posts = standin.current.ctx.requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.path)).toEqual(['/pai/userPro/checkLoginStatus.do']);
+    expect(toasts).toEqual([]);
+  });
+
   test('a failing sub-company file keeps the flag', async () => {
     useAppStore.setState({ cookie: sessionFor('verified'), isSubCompany: true });
     standin.current.ctx.scripts.push({ path: '/resources/json/tender_blank.json', status: 500 });

@@ -22,9 +22,26 @@ export function resetAnalyticsLaunch(): void {
   analyticsStarted = false;
 }
 
+/** A user record names its account; `{}` or a bare value from the service is no login. */
+function isUserRecord(value: unknown): value is User {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { userid } = value as { userid?: unknown };
+  return (
+    (typeof userid === 'string' && userid.trim() !== '') ||
+    (typeof userid === 'number' && Number.isFinite(userid))
+  );
+}
+
+/**
+ * Only the service's not-logged-in answer ends a login (the client does that); an answer
+ * without an account id changes nothing, or the mine tab would send a valid session to
+ * "/login".
+ */
 async function checkLoginStatus(): Promise<User | undefined> {
-  const result = await apiClient.post<User>('/userPro/checkLoginStatus.do', { showToast: false });
-  return result.success && result.obj ? result.obj : undefined;
+  const result = await apiClient.post<unknown>('/userPro/checkLoginStatus.do', {
+    showToast: false,
+  });
+  return result.success && isUserRecord(result.obj) ? result.obj : undefined;
 }
 
 async function getMemberInfo(): Promise<MemberInfo | undefined> {

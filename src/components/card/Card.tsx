@@ -23,12 +23,14 @@ export function Card({ children, style }: CardProps) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-/** A text becomes the card's title; any other child stands unchanged. */
+/** A text becomes the card's title, on two lines at most; any other child stands unchanged. */
 export function CardTitle({ children }: { children?: React.ReactNode }) {
   if (typeof children !== 'string') return <>{children}</>;
   return (
     <View style={styles.titleBox}>
-      <Text style={styles.title}>{children}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {children}
+      </Text>
     </View>
   );
 }

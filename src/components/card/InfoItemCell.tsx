@@ -8,13 +8,16 @@ export interface InfoItemCellProps {
   emptyValue?: string;
 }
 
-/** One title/value line of a list cell. */
+/** One title/value line of a list cell: a text value longer than the line is cut. */
 export function InfoItemCell({ title, value, emptyValue = '--' }: InfoItemCellProps) {
   let shown: React.ReactNode = null;
-  if (typeof value === 'string') {
-    shown = <Text style={styles.value}>{value === '' ? emptyValue : value}</Text>;
-  } else if (typeof value === 'number') {
-    shown = <Text style={styles.value}>{String(value)}</Text>;
+  if (typeof value === 'string' || typeof value === 'number') {
+    const text = value === '' ? emptyValue : String(value);
+    shown = (
+      <Text style={styles.value} numberOfLines={1}>
+        {text}
+      </Text>
+    );
   } else if (value !== undefined && value !== null) {
     shown = value;
   }
@@ -27,7 +30,7 @@ export function InfoItemCell({ title, value, emptyValue = '--' }: InfoItemCellPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { fontSize: 12, color: 'rgba(166, 166, 166, 1)' },
-  value: { fontSize: 12, color: 'rgba(51, 51, 51, 1)' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+  title: { flexShrink: 0, fontSize: 12, color: 'rgba(166, 166, 166, 1)' },
+  value: { flexShrink: 1, fontSize: 12, color: 'rgba(51, 51, 51, 1)', textAlign: 'right' },
 });

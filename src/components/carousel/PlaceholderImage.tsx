@@ -10,7 +10,10 @@ export interface PlaceholderImageProps {
   testID?: string;
 }
 
-/** A remote picture over the app's placeholder, which shows until the picture has drawn. */
+/**
+ * A remote picture over the app's placeholder, which shows until the picture has drawn and
+ * stays when it fails: a grey box with the mark in its middle, whatever the box's shape.
+ */
 export function PlaceholderImage({
   uri,
   style,
@@ -19,17 +22,16 @@ export function PlaceholderImage({
 }: PlaceholderImageProps) {
   return (
     <View style={[style as object, styles.frame]}>
-      <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* A picture's own size would win over the edges alone (the browser's Image takes it). */}
+      <Image source={placeholder} style={styles.fill} resizeMode="contain" />
       {typeof uri === 'string' && uri !== '' ? (
-        <Image
-          testID={testID}
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode={resizeMode}
-        />
+        <Image testID={testID} source={{ uri }} style={styles.fill} resizeMode={resizeMode} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#F2F4F5' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

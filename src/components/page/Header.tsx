@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 20, fontWeight: '700', lineHeight: 26 },
-  searchBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#fff' },
+  searchBox: { flex: 1, minWidth: 0, height: 36, borderRadius: 18, backgroundColor: '#fff' },
 });

@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 2,
   },
-  input: { flex: 1, fontSize: 14, color: '#282828', paddingVertical: 0 },
+  // A browser's input keeps a width of its own unless allowed to shrink below it.
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: '#282828', paddingVertical: 0 },
   button: {
     height: 32,
     borderRadius: 18,

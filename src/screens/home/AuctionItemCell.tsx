@@ -6,7 +6,7 @@ import { isShownPrice, cutFraction } from '@/screens/sell/detail/live/liveTime';
 import { navigation } from '@/services/navigation';
 
 import { AuctionCardModel, type AuctionListItem, type AuctionStatusType } from './auctionCardModel';
-import { CardCity, ItemCard, itemCardStyles } from './ItemCard';
+import { CardCity, CardLine, ItemCard, itemCardStyles } from './ItemCard';
 
 export type { AuctionListItem } from './auctionCardModel';
 
@@ -106,16 +106,16 @@ export const AuctionItemCell = memo(function AuctionItemCell({
       title={text(item.title)}
     >
       {type === 'bidding' ? (
-        <Text style={styles.price}>
+        <CardLine style={styles.price}>
           {`当前价：¥${isShownPrice(item.nprice) ? text(item.nprice) : '**'}元/${unit}`}
-        </Text>
+        </CardLine>
       ) : null}
-      <Text style={itemCardStyles.line}>{`起拍价：¥${startPriceText(item.sprice)}元/${unit}`}</Text>
-      <Text style={itemCardStyles.line}>{`数量：${text(item.amount)}吨`}</Text>
+      <CardLine>{`起拍价：¥${startPriceText(item.sprice)}元/${unit}`}</CardLine>
+      <CardLine>{`数量：${text(item.amount)}吨`}</CardLine>
       {type === 'end' ? (
         <>
-          <Text style={itemCardStyles.line}>{`${cutFraction(item.endtime)} 结束`}</Text>
-          <Text style={itemCardStyles.line}>{`${cutFraction(item.starttime)} 开始`}</Text>
+          <CardLine>{`${cutFraction(item.endtime)} 结束`}</CardLine>
+          <CardLine>{`${cutFraction(item.starttime)} 开始`}</CardLine>
         </>
       ) : null}
       <View style={styles.city}>
@@ -126,6 +126,6 @@ export const AuctionItemCell = memo(function AuctionItemCell({
 });
 
 const styles = StyleSheet.create({
-  price: { fontSize: 12, lineHeight: 18, color: '#FF6600' },
+  price: { color: '#FF6600' },
   city: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/services/navigation';
 
-import { CardCity, ItemCard, itemCardStyles } from './ItemCard';
+import { CardCity, CardLine, ItemCard, itemCardStyles } from './ItemCard';
 import {
   cityOf,
   endedLine,
@@ -66,14 +66,12 @@ export const AuctionPurchaseItemCell = memo(function AuctionPurchaseItemCell({
       }
       title={text(item?.tname)}
     >
-      <Text style={itemCardStyles.line}>{`保证金：¥${marginText(item?.margin)}元`}</Text>
+      <CardLine>{`保证金：¥${marginText(item?.margin)}元`}</CardLine>
       <View style={styles.amountLine}>
-        <Text style={[itemCardStyles.line, styles.amount]}>{`数量：${text(item?.amount)}吨`}</Text>
+        <CardLine style={styles.amount}>{`数量：${text(item?.amount)}吨`}</CardLine>
         <CardCity city={cityOf(item?.areaname)} />
       </View>
-      {state === 'end' ? (
-        <Text style={itemCardStyles.line}>{endedLine(item?.opentendertime)}</Text>
-      ) : null}
+      {state === 'end' ? <CardLine>{endedLine(item?.opentendertime)}</CardLine> : null}
     </ItemCard>
   );
 });

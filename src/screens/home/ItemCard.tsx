@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { PlaceholderImage } from '@/components/carousel/PlaceholderImage';
 
@@ -64,6 +72,23 @@ export function ItemCard({
   );
 }
 
+/** One line of a card under its title: a server text longer than the card is cut. */
+export function CardLine({
+  children,
+  style,
+  testID,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <Text style={[itemCardStyles.line, style]} numberOfLines={1} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
 /** The city of a card, after a location mark. */
 export function CardCity({ city }: { city: string }) {
   return (
@@ -71,7 +96,9 @@ export function CardCity({ city }: { city: string }) {
       <View style={styles.icon}>
         <LocationPicture size={12} />
       </View>
-      <Text style={styles.cityText}>{city}</Text>
+      <Text style={styles.cityText} numberOfLines={1}>
+        {city}
+      </Text>
     </>
   );
 }
@@ -96,5 +123,5 @@ const styles = StyleSheet.create({
   icon: { width: 12, height: 12, marginRight: 4 },
   body: { padding: 8 },
   title: { fontSize: 14, lineHeight: 20, color: '#333', fontWeight: 'bold', marginBottom: 4 },
-  cityText: { fontSize: 12, color: '#999' },
+  cityText: { flexShrink: 1, maxWidth: '50%', fontSize: 12, color: '#999' },
 });

@@ -17,7 +17,9 @@ function annexList(value: unknown): TenderAnnex[] {
 export function AttachmentItemCell({ item, index }: { item: TenderAnnex; index: number }) {
   return (
     <View style={styles.card} testID={`attachment-${index}`}>
-      <Text style={styles.name}>{typeof item.filename === 'string' ? item.filename : ''}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {typeof item.filename === 'string' ? item.filename : ''}
+      </Text>
       <Pressable
         testID={`attachment-open-${index}`}
         accessibilityRole="button"

@@ -77,7 +77,9 @@ export function TenderCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
       {children}
     </View>
   );

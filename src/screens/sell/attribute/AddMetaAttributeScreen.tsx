@@ -34,7 +34,9 @@ function AttributeCard({ row, removable }: { row: EditedAttribute; removable: bo
     <Card>
       <CardTitle>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{text(row.metalname)}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {text(row.metalname)}
+          </Text>
           {removable ? (
             <Text
               testID="attribute-delete"
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', lineHeight: 24 },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#333333', lineHeight: 24 },
   delete: { color: '#FF5040', fontSize: 14 },
   label: { fontSize: 12, color: '#A6A6A6', lineHeight: 16 },
   des: {

@@ -104,7 +104,9 @@ export function AuctionPriceItemCell({
   const urgency = urgencyLabel(input.urgency);
   return (
     <View testID="auction-price-row" style={styles.card}>
-      <Text style={styles.title}>{row.title || '--'}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {row.title || '--'}
+      </Text>
       <InfoItemCell title="商品名称" value={row.goodsname} />
       <InfoItemCell title="竞价开始" value={minuteText(row.starttime)} />
       <InfoItemCell title="竞价结束" value={minuteText(row.endtime)} />

@@ -74,10 +74,16 @@ export function AuctionGoodsItemCell({
         <View style={styles.body}>
           <PlaceholderImage uri={textOf(item.picurl)} style={styles.picture} />
           <View style={styles.texts}>
-            <Text style={styles.name}>{textOf(item.goodsname)}</Text>
-            <Text style={styles.bond}>{`${textOf(item.bond)}元`}</Text>
-            <Text style={styles.time}>{`添加时间：${textOf(item.addtime)}`}</Text>
-            <Text style={styles.time}>{`修改时间：${textOf(item.updatetime)}`}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {textOf(item.goodsname)}
+            </Text>
+            <Text style={styles.bond} numberOfLines={1}>{`${textOf(item.bond)}元`}</Text>
+            <Text style={styles.time} numberOfLines={1}>
+              {`添加时间：${textOf(item.addtime)}`}
+            </Text>
+            <Text style={styles.time} numberOfLines={1}>
+              {`修改时间：${textOf(item.updatetime)}`}
+            </Text>
           </View>
         </View>
         <CardFooter>

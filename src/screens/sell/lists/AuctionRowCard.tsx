@@ -37,7 +37,9 @@ export function AuctionRowCard({
           <View style={[styles.pill, { backgroundColor: color }]}>
             <Text style={styles.pillText}>批次号</Text>
           </View>
-          <Text style={[styles.group, { color }]}>{groupid}</Text>
+          <Text style={[styles.group, { color }]} numberOfLines={1}>
+            {groupid}
+          </Text>
           <Text style={styles.title} numberOfLines={1}>
             {title || '--'}
           </Text>
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   pillText: { color: '#fff', fontSize: 10, lineHeight: 14 },
-  group: { fontSize: 13, fontWeight: 'bold', lineHeight: 18 },
+  group: { maxWidth: '40%', fontSize: 13, fontWeight: 'bold', lineHeight: 18 },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333', lineHeight: 20 },
   lines: { gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },

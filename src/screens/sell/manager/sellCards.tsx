@@ -15,7 +15,13 @@ export function CardTitle({
 }) {
   return (
     <View style={[styles.titleBox, style]}>
-      {typeof children === 'string' ? <Text style={styles.title}>{children}</Text> : children}
+      {typeof children === 'string' ? (
+        <Text style={styles.title} numberOfLines={2}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -58,19 +58,33 @@ export function OrderItemCell({ order, buttons, placeholder = true, testID }: Or
             <Text numberOfLines={1} style={styles.name}>
               {order.productName ?? ''}
             </Text>
-            <Text style={styles.price}>¥{price}</Text>
+            <Text style={styles.price} numberOfLines={1}>
+              ¥{price}
+            </Text>
           </View>
           <View style={styles.line}>
-            <Text style={styles.minor}>{orderTimeText(order.addTime)}</Text>
-            <Text style={styles.minor}>{quantityText(order.amount, order.unit)}</Text>
+            <Text style={styles.minor} numberOfLines={1}>
+              {orderTimeText(order.addTime)}
+            </Text>
+            <Text style={[styles.minor, styles.shrink]} numberOfLines={1}>
+              {quantityText(order.amount, order.unit)}
+            </Text>
           </View>
-          <Text style={styles.minor}>订单编号 {order.orderNo ?? ''}</Text>
+          <Text style={styles.minor} numberOfLines={1}>
+            订单编号 {order.orderNo ?? ''}
+          </Text>
         </View>
       </View>
       <View style={styles.sums}>
-        <Text style={styles.minor}>单价 ¥{price}</Text>
-        <Text style={styles.minor}>订单金额 ¥{moneyText(order.totalMoney)}</Text>
-        <Text style={styles.paid}>实付金额 ¥{moneyText(order.dealMoney)}</Text>
+        <Text style={[styles.minor, styles.shrink]} numberOfLines={1}>
+          单价 ¥{price}
+        </Text>
+        <Text style={[styles.minor, styles.shrink]} numberOfLines={1}>
+          订单金额 ¥{moneyText(order.totalMoney)}
+        </Text>
+        <Text style={[styles.paid, styles.shrink]} numberOfLines={1}>
+          实付金额 ¥{moneyText(order.dealMoney)}
+        </Text>
       </View>
       <View style={styles.buttons}>
         {buttons.map((button) => (
@@ -120,7 +134,8 @@ const styles = StyleSheet.create({
   goodsText: { flex: 1, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  price: { fontSize: 14, color: '#FF5040' },
+  price: { maxWidth: '50%', fontSize: 14, color: '#FF5040' },
+  shrink: { flexShrink: 1 },
   minor: { fontSize: 12, color: '#999999', lineHeight: 18 },
   paid: { fontSize: 12, color: '#333333', lineHeight: 18 },
   sums: {

@@ -49,11 +49,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     paddingHorizontal: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { fontSize: 12, lineHeight: 16, color: '#999' },
   phone: { fontSize: 15, lineHeight: 20, color: '#18B0A3', fontWeight: 'bold', marginTop: 2 },
-  buy: { width: 188, height: 44 },
+  // 188 wide where the phone line leaves the room; narrower phones shrink it to fit.
+  buy: { flexBasis: 188, flexShrink: 1, height: 44 },
   buyText: { fontSize: 18 },
 });

@@ -70,7 +70,7 @@ function Slide({
       <Text style={styles.bankName} numberOfLines={1}>
         {card.acctSubBankName ?? ''}
       </Text>
-      <Text testID="bank-card-number" style={styles.cardNumber}>
+      <Text testID="bank-card-number" style={styles.cardNumber} numberOfLines={1}>
         {maskedCardNumber(card.acctNo)}
       </Text>
       <VisibleView
@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   slides: { flex: 1, marginTop: 8 },
   slide: { paddingHorizontal: 28, justifyContent: 'center' },
   bankName: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
-  cardNumber: { fontSize: 17, color: '#FFFFFF', marginTop: 12, letterSpacing: 1 },
+  // One line on a 320 wide phone too: a 19-digit number in groups, without extra spacing.
+  cardNumber: { fontSize: 17, color: '#FFFFFF', marginTop: 12 },
   statusRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -80,7 +80,9 @@ export const BidCard = memo(function BidCard({
 
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.name}>{text(item.goodsname)}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {text(item.goodsname)}
+      </Text>
       <Row label="起拍价" value={`¥${basePriceText(item.baseprice)}元`} />
       <Row label="数量" value={`${text(item.amount)}${text(item.unit)}`} />
       <Row label="采购单位" value={text(participants[0]?.company)} />

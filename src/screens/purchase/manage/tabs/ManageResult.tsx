@@ -63,15 +63,21 @@ export function ManageResult({ type }: { type: ResultType }) {
       ) : (
         products.map((goods, index) => (
           <Card key={`${codeText(goods.goodsid)}-${index}`}>
-            <Text style={styles.header}>{resultHeader(goods, type)}</Text>
+            <Text style={styles.header} numberOfLines={2}>
+              {resultHeader(goods, type)}
+            </Text>
             {rows.map((row, at) => {
               const entry = entryFor(row, goods.goodsid);
               if (!entry) return null;
               const line = resultLine(row, entry, type);
               return (
                 <View key={`${codeText(row.signid)}-${at}`} style={styles.line}>
-                  <Text style={[styles.label, line.won ? styles.won : null]}>{line.label}</Text>
-                  <Text style={[styles.value, line.won ? styles.won : null]}>{line.value}</Text>
+                  <Text style={[styles.label, line.won ? styles.won : null]} numberOfLines={1}>
+                    {line.label}
+                  </Text>
+                  <Text style={[styles.value, line.won ? styles.won : null]} numberOfLines={1}>
+                    {line.value}
+                  </Text>
                 </View>
               );
             })}
@@ -101,7 +107,7 @@ const styles = StyleSheet.create({
   header: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#333333' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   label: { flex: 1, fontSize: 12, lineHeight: 16, color: '#A6A6A6' },
-  value: { fontSize: 12, lineHeight: 16, color: '#333333' },
+  value: { maxWidth: '50%', fontSize: 12, lineHeight: 16, color: '#333333' },
   won: { color: Colors.primary },
   button: { marginHorizontal: 12, marginTop: 20 },
 });

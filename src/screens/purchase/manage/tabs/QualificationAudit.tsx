@@ -50,10 +50,16 @@ export function QualificationAudit() {
         return (
           <Card key={`${idText(row.signid)}-${index}`}>
             <View testID={`manage-audit-card-${index}`} style={styles.inner}>
-              <Text style={styles.name}>{codeText(row.sName)}</Text>
+              <Text style={styles.name} numberOfLines={2}>
+                {codeText(row.sName)}
+              </Text>
               <View style={styles.contacts}>
-                <Text style={styles.small}>委托人：{dash(row.trustee)}</Text>
-                <Text style={styles.small}>联系方式：{dash(row.trusteePhone)}</Text>
+                <Text style={styles.small} numberOfLines={1}>
+                  委托人：{dash(row.trustee)}
+                </Text>
+                <Text style={styles.small} numberOfLines={1}>
+                  联系方式：{dash(row.trusteePhone)}
+                </Text>
               </View>
               <Text style={styles.heading}>产品参与资格</Text>
               {products.map((goods, at) => {
@@ -61,7 +67,9 @@ export function QualificationAudit() {
                 const Mark = qualified ? QualifiedIcon : UnqualifiedIcon;
                 return (
                   <View key={`${idText(goods.goodsid)}-${at}`} style={styles.line}>
-                    <Text style={styles.small}>{`${codeText(goods.goodsname)}：`}</Text>
+                    <Text style={[styles.small, styles.goodsName]} numberOfLines={1}>
+                      {`${codeText(goods.goodsname)}：`}
+                    </Text>
                     <Mark
                       size={16}
                       color={Colors.primary}
@@ -103,7 +111,8 @@ const styles = StyleSheet.create({
   inner: { gap: 10 },
   name: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#333333', marginRight: 60 },
   contacts: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
-  small: { fontSize: 12, lineHeight: 16, color: '#666666' },
+  small: { flexShrink: 1, fontSize: 12, lineHeight: 16, color: '#666666' },
+  goodsName: { maxWidth: '85%' },
   heading: { fontSize: 14, lineHeight: 20, color: '#333333', fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {

@@ -52,7 +52,8 @@ export function BottomActionBtn({
 }
 
 const styles = StyleSheet.create({
-  box: { minWidth: 188, height: 44, borderRadius: 22, overflow: 'hidden' },
+  // 188 wide where the phone line leaves the room; narrower phones shrink it to fit.
+  box: { flexBasis: 188, flexShrink: 1, height: 44, borderRadius: 22, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -58,13 +58,13 @@ export const BidRecordCard = memo(function BidRecordCard({
       </View>
       {bidRecord.map((bid, index) => (
         <View key={index} style={styles.row}>
-          <Text style={[styles.cellText, styles.colId]}>
+          <Text style={[styles.cellText, styles.colId]} numberOfLines={1}>
             {bid?.bidid === undefined || bid?.bidid === null ? '' : String(bid.bidid)}
           </Text>
-          <Text style={[styles.cellText, styles.colTime]}>
+          <Text style={[styles.cellText, styles.colTime]} numberOfLines={1}>
             {bid?.addtime === undefined || bid?.addtime === null ? '' : String(bid.addtime)}
           </Text>
-          <Text style={[styles.cellText, styles.colPrice, styles.price]}>
+          <Text style={[styles.cellText, styles.colPrice, styles.price]} numberOfLines={1}>
             {priceText(bid?.price)}
           </Text>
         </View>
