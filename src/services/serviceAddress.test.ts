@@ -25,7 +25,12 @@ describe('what a server-given address opens', () => {
     ['its loopback name', 'http://127.0.0.1\\upload\\a.pdf', SECURE, `${SECURE}/upload/a.pdf`],
     ['https anywhere', 'https://files.example.com/a.pdf', LOCAL, 'https://files.example.com/a.pdf'],
     ['https in capitals', 'HTTPS://evil.example/', LOCAL, 'https://evil.example/'],
-    ['https with separators', 'https://cdn.example.com\\a.pdf', LOCAL, 'https://cdn.example.com/a.pdf'],
+    [
+      'https with separators',
+      'https://cdn.example.com\\a.pdf',
+      LOCAL,
+      'https://cdn.example.com/a.pdf',
+    ],
     ['plain http elsewhere', ' http://files.example.com/a.pdf ', LOCAL, undefined],
     ['http named by a user part', 'http://127.0.0.1:4010@evil.example/x', LOCAL, undefined],
     ['a loopback look-alike', 'http://127.0.0.1.evil.example/x', LOCAL, undefined],
