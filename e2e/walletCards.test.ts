@@ -220,10 +220,12 @@ test('no address or history entry holds an account number; a reload shows the sc
   await visible('withdraw-confirm-amount').getByText('¥12.5元').waitFor();
   expect(secret(await addresses())).toEqual([]);
 
+  // A reload knows no account: nothing is asked for it and no card is shown.
+  const asked = app.requests(confirmPath).length;
   await app.page.reload();
   await visible('withdraw-confirm-amount').getByText('¥12.5元').waitFor();
   await app.page.waitForTimeout(500);
-  expect(app.requests(confirmPath)).toHaveLength(1);
+  expect(app.requests(confirmPath)).toHaveLength(asked);
   await expect(visibleText('************1001').count()).resolves.toBe(0);
 });
 
