@@ -2,13 +2,14 @@ import { Linking } from 'react-native';
 
 import { appConfig } from './config';
 
-/** The address of the page the app runs in (web only); an empty BASE_URI means its origin. */
-function pageAddress(): string | undefined {
+/** The address of the page the app runs in (web only); relative settings resolve against it. */
+export function pageAddress(): string | undefined {
   const location = (globalThis as { location?: { href?: unknown } }).location;
   return typeof location?.href === 'string' ? location.href : undefined;
 }
 
-function parsed(address: string, base?: string): URL | undefined {
+/** `new URL`, or undefined where it throws. */
+export function parsedUrl(address: string, base?: string): URL | undefined {
   try {
     return base === undefined ? new URL(address) : new URL(address, base);
   } catch {
@@ -28,7 +29,7 @@ export function serviceUrl(
   page: string | undefined = pageAddress(),
 ): URL | undefined {
   if (typeof text !== 'string') return undefined;
-  const service = parsed(base === '' ? '/' : base, page);
+  const service = parsedUrl(base === '' ? '/' : base, page);
   if (!service || !/^https?:$/.test(service.protocol)) return undefined;
   const address = text
     .trim()
@@ -36,13 +37,13 @@ export function serviceUrl(
     .replace(/^http:\/\/127\.0\.0\.1(?=[/?#]|$)/i, () => base);
   if (address === '') return undefined;
   if (/^[a-z][a-z\d+.-]*:/i.test(address)) {
-    const target = parsed(address);
+    const target = parsedUrl(address);
     return target && /^https?:$/.test(target.protocol) ? target : undefined;
   }
   const root = service.href.endsWith('/') ? service.href : `${service.href}/`;
   // "/x" goes after the service's own path, as BASE_URI followed by the path.
   const path = /^\/(?!\/)/.test(address) ? address.slice(1) : address;
-  const target = parsed(path, root);
+  const target = parsedUrl(path, root);
   return target && target.origin === service.origin ? target : undefined;
 }
 
@@ -59,7 +60,7 @@ export function openableServiceAddress(
 ): string | undefined {
   const target = serviceUrl(text, base, page);
   if (!target) return undefined;
-  const service = parsed(base === '' ? '/' : base, page);
+  const service = parsedUrl(base === '' ? '/' : base, page);
   return target.protocol === 'https:' || target.origin === service?.origin
     ? target.href
     : undefined;
