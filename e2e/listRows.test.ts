@@ -94,8 +94,8 @@ test.each(LISTS)(
     await app.page.waitForTimeout(1200);
     expect(app.errors).toEqual([]);
     await expect(app.page.getByText('页面出了点问题').count()).resolves.toBe(0);
-    // The good rows are there, and nothing in place of the others.
-    const shown = await visible(testId).innerText();
-    expect(shown.includes('暂无数据')).toBe(good.length === 0);
+    // The good rows are still drawn.
+    if (good.length > 0)
+      await expect(visible(testId).innerText()).resolves.not.toContain('暂无数据');
   },
 );

@@ -11,7 +11,6 @@ import { platformOrigin } from '@/components/notice/noticePage';
 import { INDENT, noticeStyles as s } from './noticeStyles';
 import { SubTitle } from './SubTitle';
 
-
 function Heading({ children }: { children: string }) {
   return <Text style={s.heading}>{children}</Text>;
 }
