@@ -90,9 +90,21 @@ describe('page bridge', () => {
     expect(await sheet().count()).toBe(0);
   });
 
-  test('the same page from another origin loads, but the app does not listen to it', async () => {
+  test('an in-app caller naming a foreign page gets none', async () => {
+    for (const uri of [
+      `${app.url.replace('127.0.0.1', 'localhost')}/elsewhere/bridge.html`,
+      'HTTPS://example.com/x',
+    ]) {
+      await app.open(`/e2e/open-webview?uri=${encodeURIComponent(uri)}`);
+      await app.page.getByRole('button', { name: '打开页面' }).click();
+      const frame = app.page.locator('[data-testid="common-webview"] iframe').first();
+      await expect(frame.getAttribute('src')).resolves.toBe('about:blank');
+    }
+  });
+
+  test('a platform page that moves to another origin is not listened to there', async () => {
     // "localhost" and "127.0.0.1" are different origins on the same stand-in.
-    await openPage(`${app.url.replace('127.0.0.1', 'localhost')}/elsewhere/bridge.html`);
+    await openPage('/away.html');
     await app.page.waitForTimeout(1000);
     expect(await app.page.getByTestId('toast').count()).toBe(0);
     expect(await pageFrame().locator('#replies').innerText()).toBe('');

@@ -83,3 +83,23 @@ test('a picked picture is uploaded and its thumbnail opens the viewer', async ()
   await visible('image-viewer-close').click();
   await expect(visible('image-viewer').count()).resolves.toBe(0);
 });
+
+test.each([
+  ['a page where a picture is expected', 'page.html', 'text/html', 10, '请选择图片文件'],
+  [
+    'a picture over 5 MB',
+    'large.png',
+    'image/png',
+    5 * 1024 * 1024 + 1,
+    '上传的图片中最大不超过5M',
+  ],
+])('%s is told and nothing is sent', async (_name, name, mimeType, size, toast) => {
+  await visible('upload-files').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('照片图库', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size) });
+  await visible('toast').getByText(toast).waitFor();
+  expect(app.requests('/pai/fileUpload/uploadFile.do')).toEqual([]);
+  await expect(values()).resolves.toMatchObject({ files: [] });
+  expect(app.errors).toEqual([]);
+});

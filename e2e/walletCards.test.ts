@@ -28,6 +28,28 @@ async function wallet(account: string) {
   await visible('wallet-balance-card').waitFor();
 }
 
+/** Every address the app writes into the browser's history, page by page. */
+async function recordAddresses() {
+  await app.page.addInitScript(() => {
+    const written: string[] = [];
+    (window as unknown as { __addresses: string[] }).__addresses = written;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        written.push(String(url ?? ''));
+        original(state, unused, url);
+      };
+    }
+  });
+}
+
+async function addresses(): Promise<string[]> {
+  const written = await app.page.evaluate(
+    () => (window as unknown as { __addresses: string[] }).__addresses,
+  );
+  return [app.page.url(), ...written];
+}
+
 /** Back on the wallet, and the address says so. */
 async function onWallet() {
   await visible('funds-wallet-screen').waitFor();
@@ -37,6 +59,7 @@ async function onWallet() {
 }
 
 test('a card bound with the bank and branch pickers, then verified by its SMS code', async () => {
+  await recordAddresses();
   await wallet('walletperson');
   await visible('wallet-no-card').click();
   await visibleText('赵一鸣').waitFor();
@@ -65,6 +88,10 @@ test('a card bound with the bank and branch pickers, then verified by its SMS co
   await visibleText(/^温馨提醒：未收到短信校验码/).waitFor();
   await visible('check-name').getByText('赵一鸣').waitFor();
   await visible('check-account').getByText('************9999').waitFor();
+  // The card number stays out of the address and the history.
+  const written = await addresses();
+  expect(written.filter((address) => address.includes('bindCode')).length).toBeGreaterThan(1);
+  expect(written.filter((address) => address.includes('6222024402'))).toEqual([]);
   await visible('check-code').fill('123456');
   await visible('check-submit').click();
   await visible('toast').getByText('验证成功').waitFor();
@@ -163,6 +190,43 @@ test('the pay password set, the account copied, 12.50 withdrawn with code and pa
     },
   ]);
   expect(app.requests(path)[0].rawBody).not.toContain('654321');
+});
+
+test('no address or history entry holds an account number; a reload shows the screen empty', async () => {
+  const card = '6230580000123456789';
+  const subAccount = '6216261000001001';
+  await recordAddresses();
+  await wallet('verified');
+  await visible('wallet-withdraw').click();
+  await visible('withdraw-balance').getByText('余额:¥12000.00元').waitFor();
+  await visible('select-acctNo').click();
+  await ok();
+  await visible('withdraw-amount').fill('12.50');
+  await visible('withdraw-next').click();
+  await visible('withdraw-confirm-amount').getByText('¥12.5元').waitFor();
+  await visibleText('************1001').waitFor();
+  const confirmPath = `/jdwallet/pab/member/toWithdraw_step2New/${card}/cn.do`;
+  expect(app.requests(confirmPath)).toHaveLength(1);
+
+  const secret = (list: string[]) =>
+    list.filter((address) => address.includes(card) || address.includes(subAccount));
+  expect(new URL(app.page.url()).pathname).toBe('/mine/funds/withdraw/confirm');
+  expect(secret(await addresses())).toEqual([]);
+  // Back and forward keep the account in the app's memory, not in the address.
+  await app.page.goBack();
+  await visible('withdraw-amount').waitFor();
+  expect(secret([app.page.url()])).toEqual([]);
+  await app.page.goForward();
+  await visible('withdraw-confirm-amount').getByText('¥12.5元').waitFor();
+  expect(secret(await addresses())).toEqual([]);
+
+  // A reload knows no account: nothing is asked for it and no card is shown.
+  const asked = app.requests(confirmPath).length;
+  await app.page.reload();
+  await visible('withdraw-confirm-amount').getByText('¥12.5元').waitFor();
+  await app.page.waitForTimeout(500);
+  expect(app.requests(confirmPath)).toHaveLength(asked);
+  await expect(visibleText('************1001').count()).resolves.toBe(0);
 });
 
 test('the balance records page at the end and filter by the dates of a search', async () => {

@@ -7,4 +7,6 @@ export interface RouteRecord {
   // Screens receive their params through the navigation props.
   component: React.ComponentType<never>;
   options: NativeStackNavigationOptions & { title: string; navigationBarColor?: string };
+  /** Params kept out of the browser's address and history (account numbers). */
+  unaddressed?: readonly string[];
 }

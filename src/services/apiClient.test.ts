@@ -77,7 +77,12 @@ describe('addresses', () => {
     expect(apiClient.getFullUrl('https://cdn.example.com\\a.png')).toBe(
       'https://cdn.example.com/a.png',
     );
-    expect(apiClient.getFullUrl(undefined)).toBe(appConfig.BASE_URI);
+    expect(apiClient.getFullUrl(undefined)).toBe('');
+    // A path never names another host.
+    expect(apiClient.getFullUrl('@evil.example/x.pdf')).toBe(
+      `${appConfig.BASE_URI}/@evil.example/x.pdf`,
+    );
+    expect(apiClient.getFullUrl('//evil.example/x.pdf')).toBe('');
   });
 
   test('a GET carries its parameters in the query string, and the form content type', async () => {
@@ -275,6 +280,12 @@ describe('upload', () => {
       'another status shows nothing',
       { status: 500, body: { success: false, msg: '坏了' } },
       { success: false, msg: '坏了' },
+      [],
+    ],
+    [
+      'another status is a failure whatever its body says',
+      { status: 500, body: { success: true, obj: { picurl: '/upload/x.png' } } },
+      { success: false },
       [],
     ],
     ['a text that is not JSON shows the parse error', { body: 'oops' }, { success: false }, 1],

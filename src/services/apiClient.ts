@@ -10,6 +10,7 @@ import { encodeForm, type FormRecord } from './http/encodeForm';
 import { parseAnswer, send, TransportError, type TransportAnswer } from './http/transport';
 import { transportErrorText } from './http/transportError';
 import { logger } from './logger';
+import { serviceAddress } from './serviceAddress';
 
 export type { ApiResult, PickedFile, UploadResult, UploadedPicture } from './http/ApiResult';
 export { ErrorMessages } from './http/ErrorMessages';
@@ -147,7 +148,8 @@ async function upload<T = UploadedPicture>(
   try {
     const body = JSON.parse(response.text) as { success?: boolean; obj?: unknown; msg?: string };
     const { success, obj, msg } = body;
-    if (response.status !== 200) return { success: Boolean(success), msg };
+    // A failed status is a failure whatever its body says.
+    if (response.status !== 200) return { success: false, msg };
     if (success === true) return { success, obj: rewritePicurl(obj) as T, msg };
     if (msg) ToastController.show(msg);
     return { success: Boolean(success), obj: obj as T, msg };
@@ -159,12 +161,9 @@ async function upload<T = UploadedPicture>(
   }
 }
 
+/** The full address of a picture or document; empty when the text names none. */
 function getFullUrl(address: string | null | undefined): string {
-  const text = typeof address === 'string' ? address : '';
-  if (text.startsWith('http')) {
-    return text.replace(/\\/g, '/').replace('http://127.0.0.1', baseUri());
-  }
-  return baseUri() + text;
+  return serviceAddress(address) ?? '';
 }
 
 export const apiClient = {

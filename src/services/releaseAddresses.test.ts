@@ -9,12 +9,21 @@ describe('the service addresses of a release build', () => {
     ['https://api.example.cn', 'https://m.example.cn', true],
     ['http://127.0.0.1:4010', 'http://127.0.0.1:4010/m', true],
     ['http://localhost:4010', 'http://[::1]:4010/m', true],
-    ['', '/m', true],
+    ['', '', true],
+    // a path is no address a phone can reach securely
+    ['', '/m', false],
     ['http://api.example.cn', 'https://m.example.cn', false],
     ['https://api.example.cn', 'HTTP://m.example.cn/h5', false],
     [' http://192.168.1.5:4010', 'https://m.example.cn', false],
     ['http://127.0.0.1.evil.cn', 'https://m.example.cn', false],
     ['http://127.0.0.1@evil.cn', 'https://m.example.cn', false],
+    // written loosely, each of these is plain http to another host
+    ['http:\\\\evil.example', 'https://m.example.cn', false],
+    ['http:/evil.example', 'https://m.example.cn', false],
+    ['http:evil.example', 'https://m.example.cn', false],
+    ['https://api.example.cn', '//evil.example', false],
+    ['https://api.example.cn', 'ftp://m.example.cn', false],
+    ['HTTPS://api.example.cn', 'https://m.example.cn/h5', true],
   ])('%p and %p are fine: %p', (base, pages, fine) => {
     const problem = releaseAddressProblem({
       EXPO_PUBLIC_BASE_URI: base,

@@ -7,7 +7,7 @@
  * pages the web view tests use.
  * "/elsewhere/..." holds a page meant to be opened from a second origin (the same server
  * reached as "localhost" instead of 127.0.0.1): it speaks the page bridge too, and the app
- * must not listen to it.
+ * must not listen to it. "/m/away.html" is a platform page that sends the frame there.
  */
 const fs = require('fs');
 const path = require('path');
@@ -71,4 +71,8 @@ module.exports = function registerAgreement(app, ctx) {
   app.get('/m/bridge.html', (_req, res) => res.type('html').send(page('bridge.html')));
   app.get('/m/plain.html', (_req, res) => res.type('html').send(page('plain.html')));
   app.get('/elsewhere/bridge.html', (_req, res) => res.type('html').send(page('bridge.html')));
+  app.get('/m/away.html', (req, res) => {
+    const host = String(req.get('host') ?? '').replace(/^127\.0\.0\.1(?=:|$)/, 'localhost');
+    res.redirect(302, `http://${host}/elsewhere/bridge.html`);
+  });
 };

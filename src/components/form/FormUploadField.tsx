@@ -25,6 +25,7 @@ import { permissions } from '@/platform/permissions';
 import {
   batchTooLarge,
   documentTypes,
+  fieldMaxSize,
   fromDocument,
   thumbKind,
   uploadBatch,
@@ -43,6 +44,7 @@ export interface FormUploadFieldProps<T extends FieldValues, TContext, TTransfor
   limit?: number;
   /** "images" and "video" pick media; other entries name document kinds ("pdf", "doc", "docx"). */
   accept?: string[];
+  /** Bytes; by default what the accepted kind allows (`fieldMaxSize`). */
   maxSize?: number;
   action?: string;
   onLoading?: (loading: boolean) => void;
@@ -186,7 +188,8 @@ export function RenderUpload({
   if (remaining <= 0) return null;
 
   const runBatch = async (files: MediaRecord[]) => {
-    if (!files.length || batchTooLarge(files, maxSize)) return;
+    const media = accept !== undefined && mediaKind(accept) !== undefined;
+    if (!files.length || batchTooLarge(files, maxSize ?? fieldMaxSize(accept), media)) return;
     running.current = true;
     onLoading?.(true);
     setBusy(true);

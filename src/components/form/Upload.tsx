@@ -11,7 +11,7 @@ import {
 import type { MediaRecord } from '@/overlays/media/pickers';
 import { apiClient, type UploadedPicture } from '@/services/apiClient';
 
-import { asMedia, UPLOAD_PATH } from './uploadFiles';
+import { asMedia, batchTooLarge, MAX_SIZE, UPLOAD_PATH } from './uploadFiles';
 
 const defaultIcon = require('@/assets/images/common/upload/default.png');
 
@@ -22,6 +22,8 @@ export interface UploadProps {
   icon?: ImageSourcePropType;
   accept?: MediaAccept[];
   limit?: number;
+  /** The largest picture taken, in bytes. */
+  maxSize?: number;
   disabled?: boolean;
   /** The caller's own upload of the picked files; the card spins until it settles. */
   onUpload?: (files: MediaRecord[]) => Promise<unknown>;
@@ -37,6 +39,7 @@ export function Upload({
   icon = defaultIcon,
   accept,
   limit = 1,
+  maxSize = MAX_SIZE.picture,
   disabled = false,
   onUpload,
   onSuccess,
@@ -47,6 +50,8 @@ export function Upload({
 
   const complete = async (items: PickedItem[]) => {
     const files = items.map(asMedia);
+    // Nothing is sent, to the service or the caller's upload, when a picture is too large.
+    if (!files.length || batchTooLarge(files, maxSize)) return;
     setSpinning(true);
     if (onUpload) {
       try {

@@ -22,14 +22,26 @@ export function asMedia(item: MediaRecord | DocumentRecord): MediaRecord {
 /** Whole megabytes, rounded down. */
 export const megabytes = (bytes: number) => Math.floor(bytes / 1024 / 1024);
 
+const MB = 1024 * 1024;
+
+/** The largest file each kind of field takes, unless the field sets its own. */
+export const MAX_SIZE = { picture: 5 * MB, video: 50 * MB, document: 20 * MB } as const;
+
+/** The limit of a multi-file field by what it accepts: media by its largest kind. */
+export function fieldMaxSize(accept: string[] | undefined): number {
+  if (accept?.includes('video')) return MAX_SIZE.video;
+  if (accept?.includes('images')) return MAX_SIZE.picture;
+  return MAX_SIZE.document;
+}
+
 /**
  * The size check of a batch: one file over `maxSize` drops the whole batch (a file
- * without a size counts as 0).
+ * without a size counts as 0). Documents are named as files, media as pictures.
  */
-export function batchTooLarge(files: MediaRecord[], maxSize?: number): boolean {
-  if (!maxSize) return false;
+export function batchTooLarge(files: MediaRecord[], maxSize: number, media = true): boolean {
   if (!files.some((file) => (file.fileSize ?? 0) > maxSize)) return false;
-  ToastController.show(`上传的图片中最大不超过${megabytes(maxSize)}M`);
+  const noun = media ? '图片' : '文件';
+  ToastController.show(`上传的${noun}中最大不超过${megabytes(maxSize)}M`);
   return true;
 }
 

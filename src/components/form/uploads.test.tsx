@@ -44,6 +44,34 @@ const picked = (...names: string[]) => ({
   })),
 });
 
+const MB = 1024 * 1024;
+const sized = (name: string, fileSize: number, mimeType = 'image/png') => ({
+  canceled: false,
+  assets: [{ uri: `file:///tmp/${name}`, fileName: name, mimeType, fileSize }],
+});
+
+/** What the picker hands back, and what the user is told instead of an upload. */
+const REFUSED_PICKS: [string, () => Promise<unknown>, string][] = [
+  [
+    'a page the browser picker refuses',
+    () =>
+      Promise.reject(
+        new Error('Unsupported file type: text/html. Only images and videos are supported.'),
+      ),
+    '请选择图片文件',
+  ],
+  [
+    'a video where a picture is expected',
+    async () => sized('a.mp4', 10, 'video/mp4'),
+    '请选择图片文件',
+  ],
+  [
+    'a file that cannot be read',
+    () => Promise.reject(new Error('read failed')),
+    '所选文件无法读取，请重新选择',
+  ],
+];
+
 beforeEach(() => {
   mockLibrary.mockReset();
   mockCamera.mockReset();
@@ -130,6 +158,44 @@ describe('FormUploadField', () => {
     fireEvent.press(screen.getByTestId('upload-files'));
     await pressText('照片图库');
     await waitFor(() => expect(toasts).toEqual(['上传的图片中最大不超过2M']));
+    expect(uploads()).toEqual([]);
+    expect(form.getValues('files')).toEqual([]);
+  });
+
+  test.each([
+    ['a picture field takes 5 MB', ['images'], 5 * MB + 1, '上传的图片中最大不超过5M'],
+    [
+      'a document field takes 20 MB',
+      ['pdf', 'doc', 'docx'],
+      20 * MB + 1,
+      '上传的文件中最大不超过20M',
+    ],
+    ['a picture of just 5 MB is sent', ['images'], 5 * MB, undefined],
+  ])('without maxSize, %s', async (_name, accept, size, toast) => {
+    mockLibrary.mockResolvedValue(sized('a.png', size));
+    mockDocuments.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///tmp/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size }],
+    });
+    render(<Field accept={accept} />);
+    fireEvent.press(screen.getByTestId('upload-files'));
+    await pressText(accept.includes('images') ? '照片图库' : '选择文件');
+    if (toast) {
+      await waitFor(() => expect(toasts).toEqual([toast]));
+      expect(uploads()).toEqual([]);
+    } else {
+      await waitFor(() => expect(form.getValues('files')).toHaveLength(1));
+      expect(toasts).toEqual([]);
+    }
+  });
+
+  test.each(REFUSED_PICKS)('%s is told, nothing is sent', async (_name, pick, toast) => {
+    mockLibrary.mockImplementation(pick as never);
+    render(<Field />);
+    fireEvent.press(screen.getByTestId('upload-files'));
+    await pressText('照片图库');
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(screen.queryByTestId('slide-bottom-modal')).toBeNull();
     expect(uploads()).toEqual([]);
     expect(form.getValues('files')).toEqual([]);
   });
@@ -230,6 +296,34 @@ describe('Upload and the media sheet', () => {
     expect(uploads()).toEqual([[expect.objectContaining({ field: 'files', name: 'a.png' })]]);
     expect(onSuccess.mock.calls[0][0].picurl).toMatch(/\/upload\/\d+\/a\.png$/);
     expect(MediaPickerController.store.visible).toBe(false);
+  });
+
+  test('a picture over 5 MB goes neither to the service nor to the caller', async () => {
+    const onUpload = jest.fn(async () => undefined);
+    mockLibrary.mockResolvedValue(sized('a.png', 5 * MB + 1));
+    render(<Card />);
+    fireEvent.press(screen.getByTestId('card-button'));
+    await pressText('照片图库');
+    await waitFor(() => expect(toasts).toEqual(['上传的图片中最大不超过5M']));
+    screen.unmount();
+    render(<Card onUpload={onUpload} />);
+    fireEvent.press(screen.getByTestId('card-button'));
+    await pressText('照片图库');
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
+  });
+
+  test.each(REFUSED_PICKS)('%s from the media sheet is told', async (_name, pick, toast) => {
+    const onSuccess = jest.fn();
+    mockLibrary.mockImplementation(pick as never);
+    render(<Card onSuccess={onSuccess} />);
+    fireEvent.press(screen.getByTestId('card-button'));
+    await pressText('照片图库');
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(MediaPickerController.store.visible).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
   });
 
   test('a refusal without a message tells onError "上传失败"', async () => {

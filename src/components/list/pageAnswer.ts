@@ -32,7 +32,10 @@ function toTotal(value: unknown): number {
   return typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
 }
 
-/** The rows and total of one page; anything missing or malformed reads as empty. */
+/**
+ * The rows and total of one page; anything missing or malformed reads as empty, and a
+ * row that is no record (null, a number, a text, a list) is left out.
+ */
 export function readPage<Row>(
   answer: ApiResult | undefined,
   responseType: PageResponseType = 'content',
@@ -41,5 +44,8 @@ export function readPage<Row>(
   const holder: unknown = shape.inObj ? answer?.obj : answer;
   if (!isRecord(holder)) return { rows: [], total: 0 };
   const rows = holder[shape.rows];
-  return { rows: Array.isArray(rows) ? (rows as Row[]) : [], total: toTotal(holder[shape.total]) };
+  return {
+    rows: Array.isArray(rows) ? (rows.filter(isRecord) as Row[]) : [],
+    total: toTotal(holder[shape.total]),
+  };
 }

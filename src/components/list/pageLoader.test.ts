@@ -125,15 +125,21 @@ describe('answer shapes', () => {
     [
       'tLists of 5 rows, size 12',
       'obj_tLists',
-      { obj: { tLists: [1, 2, 3, 4, 5], size: 12 } },
+      { obj: { tLists: [1, 2, 3, 4, 5].map((id) => ({ id })), size: 12 } },
       5,
       12,
     ],
-    ['a total sent as text', 'content', { content: [1], total: '7' }, 1, 7],
+    ['a total sent as text', 'content', { content: [{ id: 1 }], total: '7' }, 1, 7],
     ['no obj', 'obj_list', { success: true }, 0, 0],
     ['obj null', 'obj_content', { obj: null }, 0, 0],
     ['rows that are not a list', 'obj_ttList', { obj: { ttList: 'x', size: 'many' } }, 0, 0],
-    ['the content shape reads the top, not obj', 'content', { obj: { content: [1] } }, 0, 0],
+    [
+      'the content shape reads the top, not obj',
+      'content',
+      { obj: { content: [{ id: 1 }] } },
+      0,
+      0,
+    ],
   ] as const)('%s', async (_name, responseType, body, rows, total) => {
     standin.current.ctx.scripts.unshift({ path: `/pai${URL}`, body });
     const loader = await opened({ responseType });
@@ -141,6 +147,53 @@ describe('answer shapes', () => {
     expect(loader.getState().total).toBe(total);
     expect(hasMoreRows(loader.getState())).toBe(total > rows);
   });
+});
+
+describe('rows that are no records', () => {
+  const NOT_RECORDS = [null, 7, 'x', true, [{ id: 9 }]];
+  const where: Record<PageResponseType, (rows: unknown[]) => Record<string, unknown>> = {
+    content: (rows) => ({ content: rows, total: 12 }),
+    obj_content: (rows) => ({ obj: { content: rows, total: 12 } }),
+    obj_list: (rows) => ({ obj: { list: rows, total: 12 } }),
+    obj_orderformList: (rows) => ({ obj: { orderformList: rows, total: 12 } }),
+    obj_tenderList: (rows) => ({ obj: { tenderList: rows, total: 12 } }),
+    obj_tLists: (rows) => ({ obj: { tLists: rows, size: 12 } }),
+    obj_ttList: (rows) => ({ obj: { ttList: rows, size: 12 } }),
+  };
+
+  test.each(Object.keys(where) as PageResponseType[])(
+    'are left out of a %s page, first page and later ones',
+    async (responseType) => {
+      const page = (tag: string) => [
+        ...NOT_RECORDS,
+        { id: 1, tag },
+        ...NOT_RECORDS,
+        { id: 2, tag },
+      ];
+      standin.current.ctx.scripts.unshift({
+        path: `/pai${URL}`,
+        body: where[responseType](page('a')),
+        times: 1,
+      });
+      const loader = await opened({ responseType });
+      expect(loader.getState().dataSource).toEqual([
+        { id: 1, tag: 'a' },
+        { id: 2, tag: 'a' },
+      ]);
+      standin.current.ctx.scripts.unshift({
+        path: `/pai${URL}`,
+        body: where[responseType](page('b')),
+        times: 1,
+      });
+      await loader.requestListData('loadMore');
+      expect(loader.getState().dataSource.map((row) => `${row.tag}${row.id}`)).toEqual([
+        'a1',
+        'a2',
+        'b1',
+        'b2',
+      ]);
+    },
+  );
 });
 
 describe('restarts while page 1 is under way', () => {

@@ -59,6 +59,17 @@ test('a route opened from an address never brings a script', async () => {
 });
 
 test.each([
+  ['a foreign page', 'HTTPS://evil.example/', 'about:blank'],
+  ['a foreign page of another spelling', 'https:\\\\evil.example/x', 'about:blank'],
+  ['a platform page by its full address', 'http://127.0.0.1:4010/m/x', 'http://127.0.0.1:4010/m/x'],
+  ['a platform page', '/#/pages/agree/agree', expect.stringMatching(/\/#\/pages\/agree\/agree$/)],
+])('an in-app caller naming %s', async (_name, uri, shown) => {
+  openAt({ name: '/common/webview', params: { uri } });
+  await waitFor(webViewProps, { timeout: 5000 });
+  expect(webViewProps().source.uri).toEqual(shown);
+});
+
+test.each([
   ['a foreign page', 'https://evil.example/x', 'about:blank'],
   // a path never leaves the platform's host
   ['a path like another host', '//evil.example/x', 'http://127.0.0.1:4010/m//evil.example/x'],

@@ -24,8 +24,8 @@ export function CommonWebViewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ReactNavigation.RootParamList>>();
   const { params, path } = useRoute<Route>();
   const asked = typeof params?.uri === 'string' ? params.uri : '';
-  // An address typed in the browser opens only the platform's own pages.
-  const uri = path === undefined || isPlatformPage(resolveUri(asked)) ? asked : REFUSED;
+  // The page bridge answers here: only the platform's own pages, whoever asked.
+  const uri = isPlatformPage(resolveUri(asked)) ? asked : REFUSED;
   const showHeader = params?.showHeader !== false;
   const title = typeof params?.title === 'string' && params.title !== '' ? params.title : undefined;
   // A route opened from an address (a link on web) never brings a script to run.

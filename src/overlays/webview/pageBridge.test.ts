@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { useToastState } from '@/overlays/toast/ToastController';
+import { appConfig } from '@/services/config';
 import { navigation, navigationCustom } from '@/services/navigation';
 
 import { handleBridgeMessage, type BridgeContext } from './pageBridge';
@@ -98,6 +99,24 @@ describe('navigate', () => {
       ['/common/webview', { title: 'T' }],
     ],
     [{ routeName: '/common/webview', args: { uri: '//evil.example/x' } }, ['/common/webview', {}]],
+    // a full address passes only when it is one of the platform's pages, in any spelling
+    [
+      { routeName: '/common/webview', args: { uri: 'HTTPS://evil.example/' } },
+      ['/common/webview', {}],
+    ],
+    [
+      { routeName: '/common/webview', args: { uri: `${appConfig.WEB_VIEW_URI}/#/pages/notice` } },
+      ['/common/webview', { uri: `${appConfig.WEB_VIEW_URI}/#/pages/notice` }],
+    ],
+    [{ routeName: '/common/webview', args: { uri: 7 } }, ['/common/webview', {}]],
+    [
+      { routeName: '/webview', args: { url: 'HTTPS://evil.example/', title: 'T' } },
+      ['/webview', { title: 'T' }],
+    ],
+    [
+      { routeName: '/webview', args: { url: `${appConfig.WEB_VIEW_URI}/plain.html` } },
+      ['/webview', { url: `${appConfig.WEB_VIEW_URI}/plain.html` }],
+    ],
     [
       { routeName: '/common/webview', args: { uri: '/#/pages/notice' } },
       ['/common/webview', { uri: '/#/pages/notice' }],

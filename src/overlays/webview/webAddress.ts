@@ -1,14 +1,11 @@
 import { appConfig } from '@/services/config';
+import { pageAddress, parsedUrl as parsed } from '@/services/serviceAddress';
+
+export { pageAddress };
 
 export type WebSource = { uri: string } | { html: string };
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** The address of the page the app runs in (web only); relative settings resolve against it. */
-export function pageAddress(): string | undefined {
-  const location = (globalThis as { location?: { href?: unknown } }).location;
-  return typeof location?.href === 'string' ? location.href : undefined;
-}
 
 /**
  * "scheme://host[:port]" of an http(s) address, as browsers report a message's origin;
@@ -49,14 +46,6 @@ export function isWebAddress(address: unknown): address is string {
   return (
     typeof address === 'string' && /^https?:\/\//i.test(address) && originOf(address) !== undefined
   );
-}
-
-function parsed(address: string, base?: string): URL | undefined {
-  try {
-    return base === undefined ? new URL(address) : new URL(address, base);
-  } catch {
-    return undefined;
-  }
 }
 
 /**

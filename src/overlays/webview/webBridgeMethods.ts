@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { ToastController } from '@/overlays/toast/ToastController';
 import { navigation, navigationCustom } from '@/services/navigation';
 
+import { isPlatformPage, isWebAddress, resolveUri } from './webAddress';
+
 export type BridgeMethod = (data: unknown) => unknown;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -14,9 +16,18 @@ export function isOpenableUrl(url: unknown): url is string {
   return typeof url === 'string' && /^(https:\/\/|tel:)/i.test(url.trim());
 }
 
+/** The web view routes and the param naming their page, checked as the page resolves. */
+const PAGE_PARAMS: Record<string, { key: string; opens: (value: string) => boolean }> = {
+  '/common/webview': {
+    key: 'uri',
+    opens: (uri) => !/^[/\\]{2}/.test(uri) && isPlatformPage(resolveUri(uri)),
+  },
+  '/webview': { key: 'url', opens: (url) => isWebAddress(url) && isPlatformPage(url) },
+};
+
 /**
  * A page may name a route and its params, but never hand the app a script to run, nor
- * point the app's own page screen at an address of its choosing.
+ * point a page screen at anything but the platform's own pages.
  */
 export function pageRouteParams(
   routeName: string,
@@ -24,11 +35,12 @@ export function pageRouteParams(
 ): Record<string, unknown> | undefined {
   if (!isRecord(args)) return undefined;
   const { injectedJavaScript: _script, ...params } = args;
-  if (routeName === '/common/webview' && 'uri' in params) {
-    const { uri } = params;
-    if (typeof uri !== 'string' || uri.startsWith('http') || /^[/\\]{2}/.test(uri)) {
-      delete params.uri;
-    }
+  const page = Object.prototype.hasOwnProperty.call(PAGE_PARAMS, routeName)
+    ? PAGE_PARAMS[routeName]
+    : undefined;
+  if (page && page.key in params) {
+    const value = params[page.key];
+    if (typeof value !== 'string' || !page.opens(value)) delete params[page.key];
   }
   return params;
 }

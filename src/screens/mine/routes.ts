@@ -16,7 +16,12 @@ type RouteOptions = RouteRecord['options'];
  * registered once its screen is listed in `screens` below; the funds, margin and
  * service-fee screens join there when they are built.
  */
-export const MINE_ROUTE_PLAN: readonly { name: string; screen: string; options: RouteOptions }[] = [
+export const MINE_ROUTE_PLAN: readonly {
+  name: string;
+  screen: string;
+  options: RouteOptions;
+  unaddressed?: readonly string[];
+}[] = [
   {
     name: '/mine/changePhone',
     screen: 'ChangePhoneScreen',
@@ -52,6 +57,7 @@ export const MINE_ROUTE_PLAN: readonly { name: string; screen: string; options: 
     name: '/mine/funds/payPassword',
     screen: 'PayPasswordScreen',
     options: { title: '设置支付密码' },
+    unaddressed: ['id'],
   },
   { name: '/mine/funds/bindBank', screen: 'BindBankScreen', options: { title: '绑定银行卡' } },
   {
@@ -64,13 +70,30 @@ export const MINE_ROUTE_PLAN: readonly { name: string; screen: string; options: 
     screen: 'SelectBankBranchScreen',
     options: { title: '选择支行' },
   },
-  { name: '/mine/funds/bindCode', screen: 'BindCodeScreen', options: { title: '绑卡短信验证' } },
-  { name: '/mine/funds/recharge', screen: 'FundsRechargeScreen', options: { title: '余额充值' } },
-  { name: '/mine/funds/withdraw', screen: 'FundsWithdrawScreen', options: { title: '余额提现' } },
+  // Account and sub-account numbers stay out of the browser's address and history.
+  {
+    name: '/mine/funds/bindCode',
+    screen: 'BindCodeScreen',
+    options: { title: '绑卡短信验证' },
+    unaddressed: ['acctNo'],
+  },
+  {
+    name: '/mine/funds/recharge',
+    screen: 'FundsRechargeScreen',
+    options: { title: '余额充值' },
+    unaddressed: ['id'],
+  },
+  {
+    name: '/mine/funds/withdraw',
+    screen: 'FundsWithdrawScreen',
+    options: { title: '余额提现' },
+    unaddressed: ['id'],
+  },
   {
     name: '/mine/funds/withdraw/confirm',
     screen: 'FundsWithdrawConfirmScreen',
     options: { title: '确认提现信息' },
+    unaddressed: ['acctNo'],
   },
   {
     name: '/mine/funds/personAuth',
@@ -175,7 +198,7 @@ const screens: Record<string, RouteRecord['component']> = {
 };
 
 /** Routes of this area, in registration order. */
-export const mineRoutes: RouteRecord[] = MINE_ROUTE_PLAN.flatMap(({ name, screen, options }) => {
+export const mineRoutes: RouteRecord[] = MINE_ROUTE_PLAN.flatMap(({ screen, ...route }) => {
   const component = screens[screen];
-  return component ? [{ name, component, options }] : [];
+  return component ? [{ ...route, component }] : [];
 });

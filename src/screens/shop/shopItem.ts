@@ -1,4 +1,4 @@
-import { appConfig } from '@/services/config';
+import { serviceAddress } from '@/services/serviceAddress';
 
 /** One entry of the shop's list: an item sold at a listed price, behind an auction record. */
 export interface ShopItem {
@@ -31,8 +31,7 @@ export function textOf(value: unknown): string {
 
 /** The item's picture address, or undefined when it has none. */
 export function pictureAddress(pic: unknown): string | undefined {
-  if (typeof pic !== 'string' || pic === '') return undefined;
-  return pic.startsWith('http') ? pic : appConfig.BASE_URI + pic;
+  return serviceAddress(pic);
 }
 
 const UNITS: [number, string][] = [

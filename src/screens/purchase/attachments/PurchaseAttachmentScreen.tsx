@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openServiceFile } from '@/services/serviceAddress';
+
 import { DownloadIcon } from '../detail/bottom/DownloadIcon';
 import type { TenderAnnex } from '../tenderRecord';
-
-import { openAttachment } from './openAttachment';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -25,7 +25,7 @@ export function AttachmentItemCell({ item, index }: { item: TenderAnnex; index: 
         accessibilityRole="button"
         accessibilityLabel="下载"
         hitSlop={HIT_SLOP}
-        onPress={() => openAttachment(item.filethumb)}
+        onPress={() => openServiceFile(item.filethumb)}
       >
         <DownloadIcon size={20} />
       </Pressable>

@@ -1,18 +1,6 @@
 import { ToastController } from '@/overlays/toast/ToastController';
-import { openAttachment } from '@/screens/purchase/attachments/openAttachment';
 import { apiClient } from '@/services/apiClient';
-
-/** The service's address of a document; on web a path is read against the page's own. */
-export function documentAddress(pdfurl: string): string {
-  const full = apiClient.getFullUrl(pdfurl);
-  if (/^https?:\/\//i.test(full)) return full;
-  const here = typeof window !== 'undefined' ? window.location?.href : undefined;
-  try {
-    return here ? new URL(full, here).href : full;
-  } catch {
-    return full;
-  }
-}
+import { openServiceFile } from '@/services/serviceAddress';
 
 /** Opens the order's contract in the system's handler, or says there is none. */
 export async function downloadContract(orderNo: unknown): Promise<void> {
@@ -24,5 +12,5 @@ export async function downloadContract(orderNo: unknown): Promise<void> {
     ToastController.show('暂无合同');
     return;
   }
-  if (!openAttachment(documentAddress(pdfurl))) ToastController.show('暂无合同');
+  if (!openServiceFile(pdfurl)) ToastController.show('暂无合同');
 }

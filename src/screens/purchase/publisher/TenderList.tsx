@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { ListLoadMoreFooter } from '@/components/list/ListLoadMoreFooter';
@@ -15,12 +15,7 @@ export interface TenderListProps<Row> {
 
 /** A publisher's paged tender list: pull, next page near the end, footer while rows exist. */
 export function TenderList<Row>({ page, renderItem, keyOf, testID }: TenderListProps<Row>) {
-  const { dataSource: loaded, hasMore, loadingStatus, requestListData } = page;
-  // A row the service sends as null or a bare value draws nothing.
-  const dataSource = useMemo(
-    () => loaded.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)),
-    [loaded],
-  );
+  const { dataSource, hasMore, loadingStatus, requestListData } = page;
   const reload = useCallback(() => void requestListData('reload'), [requestListData]);
   const more = useCallback(() => void requestListData('loadMore'), [requestListData]);
   const empty = dataSource.length === 0 && loadingStatus !== 'reload';

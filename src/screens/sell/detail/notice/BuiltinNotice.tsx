@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appConfig } from '@/services/config';
+import { openServiceFile } from '@/services/serviceAddress';
 
 import type { AuctionDetail } from '../types';
 
@@ -9,12 +10,6 @@ import { plainText, transrulesText } from './fillNotice';
 import { platformOrigin } from '@/components/notice/noticePage';
 import { INDENT, noticeStyles as s } from './noticeStyles';
 import { SubTitle } from './SubTitle';
-
-function openFile(url: unknown): void {
-  if (typeof url === 'string' && /^https?:\/\//i.test(url)) {
-    Linking.openURL(url).catch(() => undefined);
-  }
-}
 
 function Heading({ children }: { children: string }) {
   return <Text style={s.heading}>{children}</Text>;
@@ -48,7 +43,7 @@ export function BuiltinNotice({ detail }: { detail: AuctionDetail }) {
         <>
           <Heading>附件下载</Heading>
           {annexes.map((annex, index) => (
-            <Text key={index} style={s.annex} onPress={() => openFile(annex?.filethumb)}>
+            <Text key={index} style={s.annex} onPress={() => openServiceFile(annex?.filethumb)}>
               {`${index + 1}.${t(annex?.filename)}`}
             </Text>
           ))}
