@@ -60,6 +60,8 @@ interface AmountField {
   good: [typed: string, sent: string][];
   /** A text field sends what was typed: three decimals typed are three sent. */
   asTyped?: boolean;
+  /** Blanks around the amount are dropped (the withdrawal), blanks inside it still refused. */
+  trimsAround?: boolean;
 }
 
 const TENDER = { ...FILLED_TENDER, ischarge: '1', fee: '0' };
@@ -170,8 +172,10 @@ const FIELDS: AmountField[] = [
     },
     path: '/jdwallet/pab/member/withdrawNew/1/cn.do',
     key: 'withdraw',
+    trimsAround: true,
     good: [
       ['12.50', '12.5'],
+      [' 12.50 ', '12.5'],
       ['12.500', '12.5'],
       ['0.01', '0.01'],
       [FIFTEEN, FIFTEEN],
@@ -313,8 +317,13 @@ beforeEach(() => {
 });
 
 // A good value passing shows the rest of the fixture valid, so a refusal is the field's own.
+function hostileFor(field: AmountField): string[] {
+  const texts = field.asTyped ? [...HOSTILE, '12.500'] : HOSTILE;
+  return field.trimsAround ? [...texts.filter((text) => text.trim() === text), '1 2'] : texts;
+}
+
 describe.each(FIELDS)('$name', (field) => {
-  test.each(field.asTyped ? [...HOSTILE, '12.500'] : HOSTILE)('refuses %p', async (typed) => {
+  test.each(hostileFor(field))('refuses %p', async (typed) => {
     await expect(field.refusal(typed)).resolves.toEqual(expect.any(String));
   });
 

@@ -3,6 +3,7 @@ import { readWithdrawAmount } from './withdrawAmount';
 describe('the typed withdrawal amount', () => {
   test.each<[unknown, string]>([
     ['12.50', '12.5'],
+    ['  12.50 ', '12.5'],
     ['0.01', '0.01'],
     ['007', '7'],
     ['100.00', '100'],
@@ -18,7 +19,6 @@ describe('the typed withdrawal amount', () => {
     ['   ', '请输入提现金额'],
     [undefined, '请输入提现金额'],
     ['1 2.5', '提现金额不能包含空格'],
-    ['  12.50 ', '提现金额不能包含空格'],
     ['99999999999999.99', '请输入正确的提现金额'],
     ['12.\u00a05', '提现金额不能包含空格'],
     ['0.009', '提现金额不能小于0.01元'],
