@@ -12,9 +12,8 @@ spec = importlib.util.spec_from_file_location('frame', os.path.join(HERE, 'make-
 frame = importlib.util.module_from_spec(spec)
 spec.loader.exec_module(frame)
 
-circle, ring, rect, segment, union, minus, polygon, hex_rgb = (
-    frame.circle, frame.ring, frame.rect, frame.segment, frame.union, frame.minus,
-    frame.polygon, frame.hex_rgb)
+circle, ring, segment, union, polygon, hex_rgb = (
+    frame.circle, frame.ring, frame.segment, frame.union, frame.polygon, frame.hex_rgb)
 OUT = os.path.join(frame.OUT, 'mine', 'funds')
 SS = 2
 
