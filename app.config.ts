@@ -13,6 +13,15 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: '允许$(PRODUCT_NAME)在使用期间获取您的位置',
+        locationAlwaysAndWhenInUsePermission: '允许$(PRODUCT_NAME)获取您的位置',
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
     './plugins/withAppComponentName',
   ],
   // The app does not use Expo Router; naming a root of its own keeps the CLI from taking

@@ -53,7 +53,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The platform adapters sit below the services: they never reach up into them.
+    // The platform adapters sit below the services: they never reach up into them. The
+    // logger, which imports nothing, is the one exception.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -61,7 +62,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/services', '@/services/*', '../services/*'],
+              regex: '^(@/services(?!/logger$)(/.*)?|\\.\\./services/.*)$',
               message: 'src/platform imports nothing from services',
             },
           ],

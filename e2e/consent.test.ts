@@ -110,3 +110,37 @@ describe('page bridge', () => {
     expect(await pageFrame().locator('#replies').innerText()).toBe('');
   });
 });
+
+describe('first launch on a slow network', () => {
+  beforeEach(async () => {
+    app = await startApp({ consent: false });
+    // Everything but the first page's own scripts arrives late, the consent dialog included.
+    await app.page.route(/\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+  });
+
+  test('nothing of the app takes a press before the privacy policy is answered', async () => {
+    await app.page.goto(app.url);
+    const tab = app.page.getByTestId('tab-mine');
+    await tab.waitFor();
+    const startUrl = app.page.url();
+    const box = await tab.boundingBox();
+    if (!box) throw new Error('the tab bar has no size');
+    // A user's press lands on whatever is drawn on top at that point.
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.getByTestId('tab-buy').click({ force: true });
+
+    await sheet().waitFor();
+    expect(app.page.url()).toBe(startUrl);
+    expect(app.requests('/pai/userPro/checkLoginStatus.do')).toEqual([]);
+    expect(await app.page.getByTestId('mine-company').count()).toBe(0);
+
+    // Once agreed, the same press works.
+    await app.page.getByText('同意', { exact: true }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await app.page.getByTestId('tab-buy').click();
+    await app.page.waitForURL((url) => url.href !== startUrl);
+  });
+});

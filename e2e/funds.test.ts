@@ -30,6 +30,32 @@ async function pickFirst(testId: string) {
   await visible(testId).getByText('请选择', { exact: false }).waitFor({ state: 'detached' });
 }
 
+/** The picture drawn by an image view (or the first inside a view), once it has loaded. */
+async function loadedPicture(testId: string) {
+  const picture = app.page.locator(`[data-testid="${testId}"] img`).first();
+  await picture.waitFor({ state: 'attached' });
+  const handle = await picture.elementHandle();
+  await app.page.waitForFunction((img) => {
+    const image = img as HTMLImageElement | null;
+    return image !== null && image.complete && image.naturalWidth > 0;
+  }, handle);
+  return picture;
+}
+
+test('the funds entry stands on its full-screen picture; the wallet’s 已认证 tag has its own', async () => {
+  await app.loginAs('verified');
+  await openFundsAsMember();
+  await visible('funds-entry-button').waitFor();
+  const background = await (await loadedPicture('funds-background')).boundingBox();
+  const screen = await visible('funds-screen').boundingBox();
+  expect(background).toEqual(screen);
+  expect(screen?.width).toBe(390);
+
+  await app.open('/mine/funds/wallet');
+  const tag = await (await loadedPicture('wallet-certified')).boundingBox();
+  expect([tag?.width, tag?.height]).toEqual([12, 12]);
+});
+
 test('a company member without a wallet opens one and lands on the wallet', async () => {
   await app.loginAs('walletless');
   await openFundsAsMember();

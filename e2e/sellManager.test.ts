@@ -20,9 +20,10 @@ async function openMine(account: string) {
 
 test('metal attributes: two saved, one deleted, one added, the list submitted whole', async () => {
   await app.loginAs('verified');
-  await app.open('/e2e/sellManager?id=2701');
-  await visibleText('添加属性').click();
-  await visibleText('含金废料竞价项目').waitFor();
+  await app.open('/sell/published/list');
+  const row = visible('published-row-2');
+  await row.getByText('添加属性').click();
+  await visibleText('系数计价即将开始').waitFor();
   const cards = visible('attribute-delete');
   await expect(cards.count()).resolves.toBe(2);
   await cards.first().click();
@@ -44,12 +45,13 @@ test('metal attributes: two saved, one deleted, one added, the list submitted wh
 
   await visible('attribute-submit').click();
   await toast('保存成功');
-  await visibleText('添加属性').waitFor();
+  // back on the published list
+  await visible('published-row-2').getByText('添加属性').waitFor();
   const bodies = app.requests('/pai/attributes/saveAttributes.do').map((r) => r.form);
   expect(bodies).toEqual([
     {
-      autionid: '2701',
-      productid: '27011',
+      autionid: '2612',
+      productid: '26121',
       'attributes[0].metalname': '银',
       'attributes[0].baseprice': '5.5',
       'attributes[0].predictionvalue': '300',
@@ -64,11 +66,24 @@ test('metal attributes: two saved, one deleted, one added, the list submitted wh
   ]);
 });
 
-test('an ended coefficient auction opens a bid’s quote details', async () => {
+test('the manager’s bid record of an ended coefficient auction leads to a bid’s quote details', async () => {
+  const record = () => visible('auction-record');
   await app.loginAs('verified');
-  await app.open('/e2e/sellManager?id=2701');
-  await visibleText('2024-05-01 09:30').waitFor();
-  await visibleText('8000元').waitFor();
+  await app.open('/sell/checkCert?id=2701');
+  await visibleText('含金废料竞价项目').waitFor();
+  await visible('manager-tab-AuctionRecord').click();
+  await record().getByText('2024-05-01 09:30', { exact: true }).waitFor();
+  await expect(record().getByText('起拍', { exact: true }).count()).resolves.toBe(1);
+  await expect(record().getByText('8000元', { exact: true }).count()).resolves.toBe(1);
+  const bids = visible('auction-record-bid');
+  await expect(bids.count()).resolves.toBe(2);
+  await bids.first().getByText('2024-05-01 10:00:00').waitFor();
+  await bids.first().getByText('8100元').waitFor();
+  await bids.first().getByText('A001').waitFor();
+  // a price of 0 shows nothing
+  await expect(bids.nth(1).getByText(/元$/).count()).resolves.toBe(0);
+  await expect(visible('quote-details-button').count()).resolves.toBe(2);
+
   await visible('quote-details-button').first().click();
   await visibleText('值为：300元').waitFor();
   await visibleText('值为：12%').waitFor();

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ConsentCover } from '@/overlays/agreement/ConsentCover';
 import { usePrivacyConsent } from '@/overlays/agreement/usePrivacyConsent';
 import { ToastManager } from '@/overlays/toast/ToastManager';
 import { useExitedState } from '@/platform/exitApp';
@@ -60,6 +61,7 @@ export default function App() {
           onStateChange={onNavigationChange}
         >
           <RootStack />
+          <ConsentCover />
           <ErrorModalHost />
           <MediaPickerHost />
           <ToastManager />

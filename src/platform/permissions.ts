@@ -1,5 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
+
+import { logger } from '@/services/logger';
 
 type Answer = { granted?: boolean; status?: string; accessPrivileges?: string };
 const allowed = (answer: Answer) =>
@@ -23,18 +26,29 @@ export const permissions = {
   async requestPhotos(): Promise<boolean> {
     return ask(() => ImagePicker.requestMediaLibraryPermissionsAsync());
   },
-  /** Fine location, then coarse; either one is enough. Only Android can ask here. */
+  /**
+   * Android: fine location, then coarse. iOS: when in use, then always. Either answer of the
+   * two is enough.
+   */
   async requestLocation(): Promise<boolean> {
-    if (Platform.OS !== 'android') return false;
     try {
-      const fine = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      );
-      const coarse = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-      );
-      return grantedOnAndroid(fine) || grantedOnAndroid(coarse);
-    } catch {
+      if (Platform.OS === 'android') {
+        const fine = await PermissionsAndroid.request(
+          PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        );
+        const coarse = await PermissionsAndroid.request(
+          PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+        );
+        return grantedOnAndroid(fine) || grantedOnAndroid(coarse);
+      }
+      if (Platform.OS === 'ios') {
+        const whenInUse = await Location.requestForegroundPermissionsAsync();
+        const always = await Location.requestBackgroundPermissionsAsync();
+        return allowed(whenInUse) || allowed(always);
+      }
+      return false;
+    } catch (error) {
+      logger.error('Location permission error:', error);
       return false;
     }
   },

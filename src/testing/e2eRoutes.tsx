@@ -28,9 +28,4 @@ export const e2eRoutes: RouteRecord[] = [
     component: lazyScreen(() => import('./FormKitTestScreen'), 'FormKitTestScreen'),
     options: { title: '表单测试' },
   },
-  {
-    name: '/e2e/sellManager',
-    component: lazyScreen(() => import('./SellManagerTestScreen'), 'SellManagerTestScreen'),
-    options: { title: '卖方管理测试' },
-  },
 ];

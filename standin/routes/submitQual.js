@@ -71,8 +71,10 @@ module.exports = function registerSubmitQual(app, ctx) {
     if (!found) return;
     const { user, auction, entry } = found;
     const body = form(req);
-    // The papers go under the account's own company, never a typed one.
-    if (body.company !== user.company) return ctx.fail(res, '公司名称与账户不符');
+    // The papers go under the account's own company; a typed one only when it has none.
+    if (user.company ? body.company !== user.company : !body.company) {
+      return ctx.fail(res, '公司名称与账户不符');
+    }
     if (auction.qualSubmissions?.[user.userid]) return ctx.fail(res, '资质已提交');
     const urls = pictures(body.requireArray);
     const titles = titlesOf(auction);

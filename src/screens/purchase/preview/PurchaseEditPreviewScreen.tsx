@@ -37,7 +37,7 @@ export function RenderDescription({ text }: { text?: unknown }) {
 
 function Field({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`preview-field-${label}`}>
       <Text style={styles.label}>
         {label}
         <Text style={styles.star}> *</Text>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-export const GROUP_PALETTE = [
-  '#FF7040',
-  '#2A82E4',
-  '#19D194',
-  '#9B59B6',
-  '#F5A623',
-  '#E74C3C',
-  '#16A085',
-  '#34495E',
-  '#D35400',
-  '#8E44AD',
+const GROUP_PALETTE = [
+  '#f7941e',
+  '#18b0a3',
+  '#49b7ec',
+  '#fe8686',
+  '#f6b37f',
+  '#c14440',
+  '#00caef',
+  '#67b687',
+  '#7ce0a1',
+  '#bd89d2',
 ];
 
 export interface GroupColor {

@@ -1,4 +1,4 @@
-import { createGroupColor, GROUP_PALETTE } from './groupColor';
+import { createGroupColor } from './groupColor';
 import {
   offersAttributes,
   publishedLines,
@@ -74,7 +74,10 @@ describe('lines of a published auction', () => {
     ['拍得价', {}, START - 1, '--'],
     ['拍得价', {}, AFTER, '1000元'],
     ['拍得价', { isfailure: 1 }, START - 1, '无'],
+    ['拍得价', { currentmoney: 0 }, AFTER, '0元'],
+    ['拍得价', { currentmoney: '0' }, AFTER, '0元'],
     ['拍得价', { currentmoney: null }, AFTER, '--'],
+    ['拍得价', { currentmoney: '' }, AFTER, '--'],
     ['保留权', { iskeep: 1, keepmoney: 1100 }, AFTER, '***'],
     ['保留权', { iskeep: 1 }, AFTER, '未添加'],
     ['保留权', { iskeep: 0, keepmoney: 1100 }, AFTER, '无'],
@@ -103,22 +106,34 @@ describe('lines of a published auction', () => {
 });
 
 describe('batch colours', () => {
+  const PALETTE = [
+    '#f7941e',
+    '#18b0a3',
+    '#49b7ec',
+    '#fe8686',
+    '#f6b37f',
+    '#c14440',
+    '#00caef',
+    '#67b687',
+    '#7ce0a1',
+    '#bd89d2',
+  ];
+
   it('gives colours in first-seen order and keeps them', () => {
     const { getColor } = createGroupColor();
     expect(['A', 'B', 'A', '', 'C'].map(getColor)).toEqual([
-      GROUP_PALETTE[0],
-      GROUP_PALETTE[1],
-      GROUP_PALETTE[0],
-      GROUP_PALETTE[2],
-      GROUP_PALETTE[3],
+      '#f7941e',
+      '#18b0a3',
+      '#f7941e',
+      '#49b7ec',
+      '#fe8686',
     ]);
-    expect(getColor('B')).toBe(GROUP_PALETTE[1]);
+    expect(getColor('B')).toBe('#18b0a3');
   });
 
-  it('wraps after ten batches', () => {
+  it('runs through the whole palette in order, then wraps', () => {
     const { getColor } = createGroupColor();
     const colors = Array.from({ length: 12 }, (_, i) => getColor(`G${i}`));
-    expect(colors[10]).toBe(GROUP_PALETTE[0]);
-    expect(colors[11]).toBe(GROUP_PALETTE[1]);
+    expect(colors).toEqual([...PALETTE, '#f7941e', '#18b0a3']);
   });
 });

@@ -99,8 +99,9 @@ function delayText(value: unknown): string {
 function wonPrice(row: PublishedAuctionRow, now: number): string {
   if (isFailed(row)) return '无';
   if (now <= numberOf(row.endtimeemp)) return '--';
-  // An ended auction without a price reads as the neighbouring money lines do.
-  return yuan(row.currentmoney, '--');
+  // 0 is a price ("0元"); an ended auction without one reads as the neighbouring lines do.
+  const price = textOf(row.currentmoney);
+  return price === '' ? '--' : `${price}元`;
 }
 
 function keepText(row: PublishedAuctionRow): string {

@@ -7,6 +7,7 @@ import { RadioButton } from '@/components/form/RadioButton';
 import { RefreshScrollView } from '@/components/refresh/RefreshScrollView';
 import { useSelector } from '@/services/store/createStore';
 
+import { AuctionRecord } from './AuctionRecord';
 import { checkCertController, useCheckCertStore } from './checkCertController';
 import { text } from './managerRecord';
 import { ProductsTab } from './ProductsTab';
@@ -68,7 +69,7 @@ export function CheckCertScreen() {
         {tab === 'QualificationAudit' ? (
           <QualificationAuditTab record={data} isFrontSignUser={isFrontSignUser} />
         ) : null}
-        {tab === 'AuctionRecord' ? <View testID="auction-record" /> : null}
+        {tab === 'AuctionRecord' ? <AuctionRecord data={data} /> : null}
       </RefreshScrollView>
     </View>
   );

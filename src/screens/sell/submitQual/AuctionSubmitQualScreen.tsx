@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Upload } from '@/components/form/Upload';
@@ -19,9 +19,10 @@ type Id = string | number;
 /** "/sell/submitQual": the buyer's qualifications for one auction. */
 export function AuctionSubmitQualScreen() {
   const id = (useRoute().params as { id?: Id } | undefined)?.id;
-  const { info, items, loading, submitting } = useSubmitQualStore(
-    useSelector(['info', 'items', 'loading', 'submitting']),
+  const { info, company, items, loading, submitting } = useSubmitQualStore(
+    useSelector(['info', 'company', 'items', 'loading', 'submitting']),
   );
+  const given = companyOf(info);
 
   useEffect(() => {
     void SubmitQualController.load(id);
@@ -38,10 +39,21 @@ export function AuctionSubmitQualScreen() {
       <Text style={styles.tip}>{TIP}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>公司名称</Text>
-        {/* Shown as the service has it: the name is not the sender's to change. */}
-        <Text style={styles.company} testID="submit-qual-company">
-          {companyOf(info)}
-        </Text>
+        {/* The service's name is not the sender's to change; without one it must be typed. */}
+        {given ? (
+          <Text style={styles.company} testID="submit-qual-company">
+            {given}
+          </Text>
+        ) : (
+          <TextInput
+            style={styles.company}
+            testID="submit-qual-company-input"
+            value={company}
+            onChangeText={SubmitQualController.setCompany}
+            placeholder="请输入公司名称"
+            placeholderTextColor="#A6A6A6"
+          />
+        )}
       </View>
       {items.map((item, index) => (
         <View key={`${index}`} style={styles.item}>
@@ -83,7 +95,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   label: { fontSize: 14, color: '#333', width: 80 },
-  company: { flex: 1, fontSize: 14, color: '#666', textAlign: 'right' },
+  company: { flex: 1, minWidth: 0, fontSize: 14, color: '#666', textAlign: 'right' },
   item: { gap: 6 },
   status: { fontSize: 12, lineHeight: 18, color: '#FE7630' },
   button: { marginTop: 8 },

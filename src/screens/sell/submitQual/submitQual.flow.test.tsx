@@ -64,6 +64,7 @@ describe('the first submission', () => {
     await opened();
     expect(bodies('/auction/getrequireInit.do')).toEqual(['acutid=1600']);
     expect(screen.getByTestId('submit-qual-company').props.children).toBe('绿源再生资源有限公司');
+    expect(screen.queryByTestId('submit-qual-company-input')).toBeNull();
     expect(screen.getByText('审核通过')).toBeTruthy();
     expect(SubmitQualController.store.items.map((item) => item.certurl)).toEqual([
       '',
@@ -96,13 +97,21 @@ describe('the first submission', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  test('an empty company name stops the sending first', async () => {
+  test('without a company from the service the name is typed, and an empty one stops the sending first', async () => {
     standin.current.ctx.state.users.find((u: { userid: string }) => u.userid === '1001').company =
       '';
     auction().rightrequire = '税务登记证';
     await opened();
     await submit();
     expect(toasts).toEqual(['请输入公司名称']);
+    expect(bodies('/auction/addRightrequire.do')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('submit-qual-company-input'), '新绿回收有限公司');
+    await submit();
+    expect(bodies('/auction/addRightrequire.do')).toEqual([
+      `acutid=1600&company=${q('新绿回收有限公司')}&requireArray=${q(`${standin.current.url}/resources/img/goods/tax.png`)}`,
+    ]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an auction that does not list qualifications shows the form without the button', async () => {
@@ -154,7 +163,7 @@ test('a failed load shows the form empty, without cards or button', async () => 
     body: { success: false, msg: '竞拍不存在' },
   });
   await opened();
-  expect(screen.getByTestId('submit-qual-company').props.children).toBe('');
+  expect(screen.getByTestId('submit-qual-company-input').props.value).toBe('');
   expect(screen.queryAllByTestId(/^submit-qual-upload-\d+-button$/)).toHaveLength(0);
   expect(screen.queryByTestId('submit-qual-button')).toBeNull();
 });

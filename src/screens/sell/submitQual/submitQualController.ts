@@ -15,6 +15,8 @@ type Id = string | number;
 
 interface SubmitQualState {
   info?: AuctionRequireInfo;
+  /** The name to send: the service's, or what the user typed when the service had none. */
+  company: string;
   items: QualificationItem[];
   loading: boolean;
   submitting: boolean;
@@ -22,6 +24,7 @@ interface SubmitQualState {
 
 export const useSubmitQualStore = createAppStore<SubmitQualState>({
   info: undefined,
+  company: '',
   items: [],
   loading: false,
   submitting: false,
@@ -36,7 +39,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The company name as the service sent it; it is shown and sent back unchanged. */
+/**
+ * The company name as the service sent it: shown read-only and sent back unchanged. Only
+ * when it sent none can the user type one.
+ */
 export function companyOf(info: AuctionRequireInfo | undefined): string {
   return typeof info?.company === 'string' ? info.company : '';
 }
@@ -60,9 +66,14 @@ export const SubmitQualController = {
     if (started !== session) return;
     if (answer.success && isRecord(answer.obj)) {
       const info = answer.obj as AuctionRequireInfo;
-      useSubmitQualStore.setState({ info, items: itemsOf(info) });
+      useSubmitQualStore.setState({ info, company: companyOf(info), items: itemsOf(info) });
     }
     base.set('loading', false);
+  },
+
+  /** The typed name; the service's own name is not replaced. */
+  setCompany(value: string): void {
+    if (companyOf(base.store.info) === '') base.set('company', value);
   },
 
   /** A successful upload puts its picture on the item. */
@@ -76,9 +87,8 @@ export const SubmitQualController = {
 
   /** Sends the form; true once the service took it. */
   async doSubmit(acutid: Id | undefined): Promise<boolean> {
-    const { info, items, submitting } = base.store;
+    const { info, company, items, submitting } = base.store;
     if (submitting) return false;
-    const company = companyOf(info);
     if (company === '') {
       ToastController.show('请输入公司名称');
       return false;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components/page/Loading';
 import { RefreshScrollView } from '@/components/refresh';
@@ -17,6 +17,7 @@ import {
 } from './fundsEntry';
 
 const BUTTON_GRADIENT = ['#FFF6E3', '#F9DEAA'] as const;
+const background = require('@/assets/images/mine/funds/bg.png');
 
 /** The door to the wallet: one button that follows the wallet's opening status. */
 export function FundsScreen() {
@@ -63,10 +64,16 @@ export function FundsScreen() {
   if (firstLoad) return <Loading height={100} />;
   return (
     <View style={styles.page} testID="funds-screen">
+      <Image
+        source={background}
+        resizeMode="cover"
+        style={styles.background}
+        testID="funds-background"
+      />
       <RefreshScrollView
         refreshing={refreshing}
         onRefresh={refresh}
-        style={styles.page}
+        style={styles.fill}
         contentContainerStyle={styles.content}
       >
         <BankLogo />
@@ -93,6 +100,9 @@ export function FundsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FF6440' },
+  // Sized in full: a browser would otherwise draw the picture at its own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 48, paddingBottom: 48 },
   button: {
     width: 200,

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { ToastController } from '@/overlays/toast/ToastController';
 import { useSendOnce } from '@/components/useSendOnce';
 
 import { RecordCard, type CardRow } from '../records/RecordCard';
 import { RecordList } from '../records/RecordList';
 import { useRowPager } from '../records/useRowPager';
-import { gotoRefund, rowIdOf } from './marginActions';
+import { refundAuctionMargin } from './marginActions';
 import { flagPaged, marginPaths } from './marginRequests';
 import {
   auctionMarginActions,
@@ -59,14 +58,7 @@ function AuctionMarginList({ side }: { side: MarginSide }) {
       list={list}
       endLineAfter={2}
       renderItem={({ item }) => {
-        const onPress = () => {
-          const id = rowIdOf(item, 'aucid');
-          if (id === undefined) {
-            ToastController.show('报名记录不存在');
-            return;
-          }
-          send(() => gotoRefund(id, '操作成功'));
-        };
+        const onPress = () => send(() => refundAuctionMargin(item));
         return (
           <RecordCard
             testID="auction-margin-card"

@@ -27,3 +27,13 @@ export async function gotoRefund(id: RowId, doneText = '退还保证金成功'):
   if (!answer.success) return;
   ToastController.show(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : doneText);
 }
+
+/** An auction's margin asked back (or its appeal); a record without its auction says so. */
+export async function refundAuctionMargin(row: { aucid?: unknown }): Promise<void> {
+  const id = rowIdOf(row, 'aucid');
+  if (id === undefined) {
+    ToastController.show('报名记录不存在');
+    return;
+  }
+  await gotoRefund(id, '操作成功');
+}

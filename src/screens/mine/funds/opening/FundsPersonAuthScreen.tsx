@@ -57,9 +57,19 @@ export function FundsPersonAuthScreen() {
     <ScrollView style={styles.page} testID="funds-person-auth" keyboardShouldPersistTaps="handled">
       <FormView>
         <FixedRow label="开通类型" text="个人" />
-        <FixedRow label="持卡人" text={lepName ?? ''} testID="opening-holder" />
+        <FixedRow
+          label="持卡人"
+          text={lepName}
+          placeholder="请输入持卡人"
+          testID="opening-holder"
+        />
         <FixedRow label="证件类型" text="大陆居民身份证" />
-        <FixedRow label="证件号码" text={maskedIdNumber(lepCardNo)} testID="opening-id-number" />
+        <FixedRow
+          label="证件号码"
+          text={maskedIdNumber(lepCardNo)}
+          placeholder="请输入证件号码"
+          testID="opening-id-number"
+        />
         <OpeningDateField
           control={control}
           name="blicValidityBegin"

@@ -57,9 +57,19 @@ export function Person({ info }: { info: WalletOpeningInfo | undefined }) {
       </FormFieldView>
       <FixedRow label="企业名称" text={presetName(info)} testID="opening-company" />
       <CompactView visible={fourElements} gap={24}>
-        <FixedRow label="持卡人" text={lepName ?? ''} />
+        <FixedRow
+          label="持卡人"
+          text={lepName}
+          placeholder="请输入持卡人"
+          testID="opening-holder"
+        />
         <FixedRow label="证件类型" text="大陆居民身份证" />
-        <FixedRow label="证件号码" text={maskedIdNumber(lepCardNo)} testID="opening-id-number" />
+        <FixedRow
+          label="证件号码"
+          text={maskedIdNumber(lepCardNo)}
+          placeholder="请输入证件号码"
+          testID="opening-id-number"
+        />
       </CompactView>
       <CompanyValidityFields
         control={control}

@@ -84,20 +84,23 @@ export function OpeningDateField({
   );
 }
 
-/** A fixed row: label and text. */
+/** A fixed row: label and text; the placeholder stands in for an empty text. */
 export function FixedRow({
   label,
   text,
+  placeholder,
   testID,
 }: {
   label: string;
   text?: string;
+  placeholder?: string;
   testID?: string;
 }) {
+  const empty = !text;
   return (
     <FormFieldView label={label}>
-      <Text testID={testID} style={styles.value}>
-        {text ?? ''}
+      <Text testID={testID} style={[styles.value, empty && styles.placeholder]}>
+        {empty ? (placeholder ?? '') : text}
       </Text>
     </FormFieldView>
   );
@@ -211,6 +214,7 @@ const styles = StyleSheet.create({
   radio: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   link: { fontSize: 12, color: '#18B0A3' },
   value: { fontSize: 14, color: '#333333' },
+  placeholder: { color: '#A6A6A6' },
   regions: { flexDirection: 'row', gap: 8 },
   region: { flex: 1 },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

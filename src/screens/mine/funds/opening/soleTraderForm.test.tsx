@@ -69,3 +69,16 @@ test('the preset kind is no choice; each kind shows its account type', async () 
   const opened = posts.mock.calls.filter(([path]) => String(path).includes('upBindMainCard'));
   expect(opened).toEqual([]);
 });
+
+test('without presets the holder rows of the four-element kind show their placeholders', async () => {
+  render(
+    <>
+      <Person info={undefined} />
+      <SlideBottomModal />
+    </>,
+  );
+  await act(async () => undefined);
+  await chooseKind(1);
+  expect(screen.getByTestId('opening-holder')).toHaveTextContent('请输入持卡人');
+  expect(screen.getByTestId('opening-id-number')).toHaveTextContent('请输入证件号码');
+});

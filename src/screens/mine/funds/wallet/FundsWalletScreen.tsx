@@ -21,6 +21,7 @@ const RECORDS = [
 ] as const;
 
 const KEYS = ['userInfo'] as const;
+const certifiedPicture = require('@/assets/images/mine/funds/certified.png');
 
 function fetchAll(): Promise<void> {
   void walletController.doFetchBankCard();
@@ -54,7 +55,12 @@ export function FundsWalletScreen() {
         <Text testID="wallet-holder" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {typeof userInfo?.cname === 'string' ? userInfo.cname : ''}
         </Text>
-        <TagButton title="已认证" style={styles.tag} />
+        <TagButton
+          testID="wallet-certified"
+          title="已认证"
+          icon={certifiedPicture}
+          style={styles.tag}
+        />
       </View>
       <RefreshScrollView refreshing={refreshing} onRefresh={refresh} style={styles.page}>
         <View style={styles.card}>
