@@ -121,13 +121,19 @@ test('a verified member orders 1000 units once, however fast the second press', 
   await visible('purchase-maximum').click();
   await expect(field.inputValue()).resolves.toBe('1000');
 
-  app.script({
-    path: '/pai/ton/toOrder.do',
-    body: { success: true, msg: '' },
-    delayMs: 300,
+  app.script({ path: '/pai/ton/toOrder.do', body: { success: true, msg: '' } });
+  // The order stays under way until both presses are in, however slow the machine.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await app.page.route('**/pai/ton/toOrder.do', async (route) => {
+    await held;
+    await route.continue();
   });
   await visible('purchase-submit').click();
   await visible('purchase-submit').click({ force: true });
+  release();
   await visible('purchase-dialog').waitFor({ state: 'detached' });
   await visible('confirm-modal').getByText('恭喜您，购买成功').waitFor();
   await visible('confirm-modal').getByText('查看订单').waitFor();
