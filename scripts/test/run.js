@@ -17,8 +17,12 @@ const node = process.execPath;
 const jest = require.resolve('jest/bin/jest');
 const cores = os.availableParallelism();
 
-// A browser test mostly waits on the page, so more of them than cores keep the cores busy.
-const browserWorkers = Math.max(2, Math.round(cores * 1.5));
+// A browser test mostly waits on the page, so more of them than cores keep the cores busy;
+// each takes about 0.4 GB with its Chromium, and the builds run beside them.
+const browserWorkers = Math.max(
+  2,
+  Math.min(Math.round(cores * 1.5), Math.floor(os.totalmem() / 2 ** 30)),
+);
 // The unit tests share the cores with the builds and the browser tests.
 const unitWorkers = Math.max(1, Math.floor(cores / 2));
 
