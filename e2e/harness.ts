@@ -164,6 +164,19 @@ export function finders(app: AppSession) {
   };
 }
 
+/** Holds the page's requests to `url` (a glob) until the returned release is called. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Waits until `read` gives `expected` (deep equality), then checks it once more. */
 export async function until<T>(page: Page, read: () => T | Promise<T>, expected: T) {
   for (let tries = 0; tries < 100; tries += 1) {

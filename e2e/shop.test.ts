@@ -1,4 +1,4 @@
-import { appPerTest, finders } from './harness';
+import { appPerTest, finders, holdRequests } from './harness';
 
 const app = appPerTest();
 const { visible } = finders(app);
@@ -123,14 +123,7 @@ test('a verified member orders 1000 units once, however fast the second press', 
 
   app.script({ path: '/pai/ton/toOrder.do', body: { success: true, msg: '' } });
   // The order stays under way until both presses are in, however slow the machine.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await app.page.route('**/pai/ton/toOrder.do', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(app.page, '**/pai/ton/toOrder.do');
   await visible('purchase-submit').click();
   await visible('purchase-submit').click({ force: true });
   release();
