@@ -2,7 +2,8 @@
 /**
  * `npm test`: the machine's prerequisites first, then the type check, lint, the Android
  * bundle, the size check and the unit tests side by side with the web build, and the
- * browser tests over that build as soon as it is there, on several workers.
+ * browser tests over that build as soon as it is there, on several workers. The builds and
+ * static checks nothing waits for run at a lower priority.
  * `node scripts/test/run.js e2e [jest arguments]`: the web build, then the browser tests.
  */
 const { spawnSync } = require('child_process');
@@ -74,11 +75,12 @@ async function everything() {
       ownTmp: true,
       background: true,
     },
+    // Tests wait with time limits: they never run at the lower priority, which a busy
+    // machine starves; the builds and the static checks have no clock to miss.
     {
       name: 'unit tests',
       command: node,
       args: [jest, '--selectProjects', 'unit', `--maxWorkers=${unitWorkers}`],
-      background: true,
     },
   ].map((step) => ({ cwd: root, ...step }));
   const started = Date.now();
