@@ -1,23 +1,16 @@
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from '../scripts/test/prerequisites';
 import { createStandin, type RecordedRequest, type ScriptedAnswer, type Standin } from '../standin';
 
 const distDir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  return found;
 }
 
 export interface AppSession {
@@ -169,6 +162,19 @@ export function finders(app: AppSession) {
     visibleText: (text: string | RegExp) =>
       app.page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true'),
   };
+}
+
+/** Holds the page's requests to `url` (a glob) until the returned release is called. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 /** Waits until `read` gives `expected` (deep equality), then checks it once more. */

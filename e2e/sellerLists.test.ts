@@ -1,4 +1,4 @@
-import { appPerTest, finders } from './harness';
+import { appPerTest, finders, holdRequests } from './harness';
 
 const app = appPerTest({ setup: (session) => session.loginAs('verified') });
 const { visible, visibleText } = finders(app);
@@ -104,14 +104,7 @@ test('a missed reserve price reads as ended and failed', async () => {
 test('a status tab empties the participation rows and asks with its status', async () => {
   await app.open('/sell/participate/list');
   await visible('participate-row-1').waitFor();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await app.page.route('**/auction/getMySignList.do', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(app.page, '**/auction/getMySignList.do');
   await visible('status-tab-4').click();
   await expect(visible('participate-row-0').count()).resolves.toBe(0);
   release();

@@ -1,4 +1,4 @@
-import { appPerTest, finders } from './harness';
+import { appPerTest, finders, holdRequests } from './harness';
 
 const app = appPerTest();
 const { visible } = finders(app);
@@ -121,13 +121,12 @@ test('a verified member orders 1000 units once, however fast the second press', 
   await visible('purchase-maximum').click();
   await expect(field.inputValue()).resolves.toBe('1000');
 
-  app.script({
-    path: '/pai/ton/toOrder.do',
-    body: { success: true, msg: '' },
-    delayMs: 300,
-  });
+  app.script({ path: '/pai/ton/toOrder.do', body: { success: true, msg: '' } });
+  // The order stays under way until both presses are in, however slow the machine.
+  const release = await holdRequests(app.page, '**/pai/ton/toOrder.do');
   await visible('purchase-submit').click();
   await visible('purchase-submit').click({ force: true });
+  release();
   await visible('purchase-dialog').waitFor({ state: 'detached' });
   await visible('confirm-modal').getByText('恭喜您，购买成功').waitFor();
   await visible('confirm-modal').getByText('查看订单').waitFor();

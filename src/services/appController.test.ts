@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually } from '@/testing/eventually';
 import { collectToasts, withStandin } from '@/testing/standinForTests';
 
 import { analyticsCalls } from '../../jest/platform/analyticsNative';
@@ -35,7 +36,7 @@ describe('refreshUser', () => {
       company: '集团子公司物资有限公司',
     });
     expect(useAppStore.getState().memberInfo).toMatchObject({ status: 4 });
-    await flush();
+    await eventually(() => useAppStore.getState().isSubCompany !== undefined);
     // the file lists the id as the number 1005
     expect(useAppStore.getState().isSubCompany).toBe(true);
     const posts = standin.current.ctx.requests.filter((r) => r.method === 'POST');
@@ -52,7 +53,7 @@ describe('refreshUser', () => {
   test('a user not in the file is no sub-company', async () => {
     useAppStore.setState({ cookie: sessionFor('verified'), isSubCompany: true });
     await appController.refreshUser();
-    await flush();
+    await eventually(() => useAppStore.getState().isSubCompany !== true);
     expect(useAppStore.getState().isSubCompany).toBe(false);
   });
 
@@ -181,7 +182,11 @@ describe('persistence', () => {
 
     appController.cookie = ['JSESSIONID=new'];
     useAppStore.setState({ user: { userid: '8' } });
-    await flush();
+    await eventually(
+      async () =>
+        (await appStorage.getItem(APP_STATE_KEY))?.includes('"8"') === true &&
+        secureMemory.get(APP_COOKIE_KEY)?.includes('new') === true,
+    );
     const stored = JSON.parse((await appStorage.getItem(APP_STATE_KEY)) ?? '{}');
     expect(stored).toEqual({
       user: { userid: '8' },
@@ -193,7 +198,7 @@ describe('persistence', () => {
     expect(secureMemory.get(APP_COOKIE_KEY)).toBe(JSON.stringify(['JSESSIONID=new']));
 
     appController.logout();
-    await flush();
+    await eventually(() => !secureMemory.has(APP_COOKIE_KEY));
     expect(secureMemory.has(APP_COOKIE_KEY)).toBe(false);
   });
 

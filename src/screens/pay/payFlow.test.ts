@@ -6,6 +6,7 @@ import { useConfirmStore } from '@/overlays/confirm/ConfirmModalController';
 import { apiClient } from '@/services/apiClient';
 import { useAppStore } from '@/services/appStore';
 import { initNavigation } from '@/services/navigation';
+import { eventually } from '@/testing/eventually';
 import { collectToasts, withStandin } from '@/testing/standinForTests';
 
 import { PayConfirmController, usePayConfirmStore } from './PayConfirmController';
@@ -368,7 +369,10 @@ describe('the cashier pays once, and never past an unknown sub-company flag', ()
     });
     const cashier = await openCashier();
     const waiting = PayController.doPay(cashier);
-    await new Promise((r) => setTimeout(r, 50));
+    // The flag's answer is in once the SMS step has opened.
+    await eventually(() =>
+      moves.some((m) => m !== 'back' && m.payload?.name === '/mine/funds/sms'),
+    );
     expect(sent(LIST)).toHaveLength(1);
     expect(lastMoveTo('/mine/funds/sms')).toEqual({});
     expect(sent(PAY)).toEqual([]);

@@ -88,13 +88,16 @@ test('发布商品 waits for the agreement; 保存 does not', async () => {
 
 test('a new form: first 保存 with nothing filled asks for the project name', async () => {
   mockParams = undefined;
+  const loads = jest.spyOn(tenderEditRequests, 'load');
   render(<PurchaseEditScreen />);
   await waitFor(() =>
     expect(
       standin.current.ctx.requests.some((r) => r.path === '/pai/tender/pushTenderInit.do'),
     ).toBe(true),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The defaults have landed in the form, however long the machine took.
+  await act(() => loads.mock.results.at(-1)?.value);
+  loads.mockRestore();
   fireEvent.press(screen.getByTestId('tender-save'));
   await waitFor(() => expect(toasts).toEqual(['请输入招标项目名称']));
 });

@@ -7,6 +7,7 @@ import { navigation } from '@/services/navigation';
 import { collectToasts, withStandin } from '@/testing/standinForTests';
 
 import { PurchaseEditController } from '../PurchaseEditController';
+import { tenderEditRequests } from '../tenderEditRequests';
 import { DetailDraftController } from './detailDraft';
 import { ProductDetailCompanyScreen } from './ProductDetailCompanyScreen';
 import { PurchaseEditProductDetailScreen } from './PurchaseEditProductDetailScreen';
@@ -120,10 +121,12 @@ test('companies: one empty card, 删除 from two on, a name not found empties ag
   });
   expect(toasts.at(-1)).toBe('信息填写不完整');
 
+  const lookups = jest.spyOn(tenderEditRequests, 'checkCompany');
   fireEvent.changeText(screen.getByTestId('company-0-name'), '绿源再生资源有限公司');
   fireEvent(screen.getByTestId('company-0-name'), 'blur');
-  await waitFor(() => expect(goBack).not.toHaveBeenCalled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(goBack).not.toHaveBeenCalled();
+  // The name's lookup has answered, however long the machine took.
+  await act(() => lookups.mock.results.at(-1)?.value);
   await act(async () => {
     fireEvent.press(screen.getByTestId('companies-save'));
   });
