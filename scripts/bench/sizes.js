@@ -33,4 +33,47 @@ function sizeOfPaths(distDir, urlPaths) {
   return sum(urlPaths.map((p) => sizeOf(path.join(distDir, p.replace(/^\//, '')))));
 }
 
-module.exports = { initialScripts, initialSize, sizeOfPaths };
+const jsDir = (distDir) => path.join(distDir, '_expo', 'static', 'js', 'web');
+const baseName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** Every script of the export. */
+function totalSize(distDir) {
+  const dir = jsDir(distDir);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  return { ...sum(files.map((file) => sizeOf(path.join(dir, file)))), files: files.length };
+}
+
+/**
+ * The files each lazy bundle is fetched with, by bundle name without hash: what the lazy
+ * imports' entries in the dependency maps name (a path, or a list of paths).
+ */
+function lazyImportFiles(distDir) {
+  const lists = new Map();
+  for (const file of fs.readdirSync(jsDir(distDir)).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(jsDir(distDir), file), 'utf8');
+    for (const [, record] of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+      for (const [, value] of record.matchAll(/"\d+":(\[[^\]]*\]|"[^"]*")/g)) {
+        const files = [JSON.parse(value)].flat().map((url) => path.basename(url));
+        lists.set(baseName(files[files.length - 1]), files);
+      }
+    }
+  }
+  return lists;
+}
+
+/** What opening every one of `bundles` fetches beyond the first page, each file once. */
+function flowSize(distDir, bundles) {
+  const lists = lazyImportFiles(distDir);
+  const files = new Set();
+  for (const bundle of bundles) {
+    const list = lists.get(bundle);
+    if (!list) throw new Error(`no lazy import of ${bundle}`);
+    list.forEach((file) => files.add(file));
+  }
+  return {
+    ...sum([...files].map((file) => sizeOf(path.join(jsDir(distDir), file)))),
+    files: files.size,
+  };
+}
+
+module.exports = { initialScripts, initialSize, sizeOfPaths, totalSize, flowSize };

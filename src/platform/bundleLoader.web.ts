@@ -23,15 +23,15 @@ function runScript(url: string): Promise<void> {
   });
 }
 
+// The build names each file by one path, from the site's root.
 function fetchOnce(path: string): Promise<void> {
-  const url = new URL(path, window.location.href).href;
-  let loading = scripts.get(url);
+  let loading = scripts.get(path);
   if (!loading) {
-    loading = runScript(url).catch((error: unknown) => {
-      scripts.delete(url);
+    loading = runScript(path).catch((error: unknown) => {
+      scripts.delete(path);
       throw error;
     });
-    scripts.set(url, loading);
+    scripts.set(path, loading);
   }
   return loading;
 }

@@ -1,0 +1,48 @@
+/** @jest-environment jsdom */
+import { loadBundle } from './bundleLoader.web';
+
+const pending = () =>
+  [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src'));
+/** The browser's end of one script's fetch. */
+function finish(pathName: string, event: 'load' | 'error') {
+  const script = [...document.head.querySelectorAll('script')].find((s) =>
+    s.src.endsWith(pathName),
+  );
+  script?.dispatchEvent(new Event(event));
+}
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test("a lazy import's files are fetched side by side; it goes on once every one has run", async () => {
+  const done = jest.fn();
+  void loadBundle(['/js/shared-1.js', '/js/A.js']).then(done);
+  expect(pending()).toEqual(['/js/shared-1.js', '/js/A.js']);
+  finish('/js/A.js', 'load');
+  await flush();
+  expect(done).not.toHaveBeenCalled();
+  finish('/js/shared-1.js', 'load');
+  await flush();
+  expect(done).toHaveBeenCalled();
+  expect(pending()).toEqual([]);
+
+  // A file already run is not fetched again; a single path is a list of one.
+  const next = loadBundle('/js/shared-1.js');
+  expect(pending()).toEqual([]);
+  await expect(next).resolves.toBeUndefined();
+});
+
+test('a failed file fails the import and is fetched anew on the next try', async () => {
+  const first = loadBundle(['/js/shared-2.js', '/js/B.js']);
+  finish('/js/shared-2.js', 'load');
+  finish('/js/B.js', 'error');
+  await expect(first).rejects.toThrow('/js/B.js');
+
+  const again = loadBundle(['/js/shared-2.js', '/js/B.js']);
+  expect(pending()).toEqual(['/js/B.js']);
+  finish('/js/B.js', 'load');
+  await expect(again).resolves.toBeUndefined();
+});
+
+test('an import that names no bundle fails without fetching', async () => {
+  await expect(loadBundle([42])).rejects.toThrow('names no bundle');
+  expect(pending()).toEqual([]);
+});
