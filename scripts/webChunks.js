@@ -8,8 +8,9 @@
  * only one lazy bundle reaches goes into that bundle. Every module is defined once.
  *
  * A dynamic import names its bundle in its module's dependency map (`paths`); there the
- * bundle becomes the list of files to fetch, its chunks first, which the app's bundle
- * loader fetches side by side. Every bundle gets a new name derived from its old one and
+ * bundle becomes a list: its path, then the numbers of its chunks in `__lazyChunks`, the
+ * chunks' file names, defined once at the top of the first page. The app's bundle loader
+ * fetches them all side by side. Every bundle gets a new name derived from its old one and
  * the shared bundle's, so caches never mix builds. The runtime bundle Expo splits off
  * along with `__common` goes back before the entry.
  */
@@ -75,11 +76,14 @@ function modulesOf(code, strict) {
   return modules;
 }
 
+/** The global naming the chunks' files, which the app's bundle loader reads. */
+const TABLE = '__lazyChunks';
+
 /**
- * Rewrites every lazy import's bundle in `code`'s dependency maps ("/x/A.js") to the list
- * of files it needs (["/x/chunk.js", "/x/A.js"]) when `filesOf(name)` names more than one.
+ * Rewrites every lazy import's bundle in `code`'s dependency maps ("/x/A.js") to its path
+ * and the numbers of the chunks it needs (["/x/A.js", 0, 3]) when `chunksOf(name)` has any.
  */
-function withChunkLists(code, filesOf) {
+function withChunkLists(code, chunksOf) {
   const edits = [];
   for (const statement of parse(code, { sourceType: 'script' }).program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
@@ -87,10 +91,9 @@ function withChunkLists(code, filesOf) {
     for (const property of pathsOf(call.arguments[2])?.properties ?? []) {
       if (property.value.type !== 'StringLiteral') continue;
       const url = property.value.value;
-      const dir = url.slice(0, url.lastIndexOf('/') + 1);
-      const files = filesOf(url.slice(dir.length));
-      if (files.length < 2) continue;
-      const list = JSON.stringify(files.map((file) => dir + file));
+      const chunks = chunksOf(url.slice(url.lastIndexOf('/') + 1));
+      if (chunks.length === 0) continue;
+      const list = JSON.stringify([url, ...chunks]);
       edits.push({ start: property.value.start, end: property.value.end, text: list });
     }
   }
@@ -214,10 +217,8 @@ function shareLazyModules(distDir, { fileCost = FILE_COST } = {}) {
   const chunkFiles = chunks.map(
     (chunk) => `shared-${md5(`${salt}:${chunk.modules.map((m) => m.id).join(',')}`)}.js`,
   );
-  const filesOf = (file) => [
-    ...chunkFiles.filter((_, index) => chunks[index].users.has(file)),
-    ...(bundles.has(file) ? [file] : []),
-  ];
+  const chunksOf = (file) =>
+    chunks.flatMap((chunk, index) => (chunk.users.has(file) ? [index] : []));
   const outputs = new Map();
   for (const file of files) {
     if (file === commonFile) continue;
@@ -232,26 +233,26 @@ function shareLazyModules(distDir, { fileCost = FILE_COST } = {}) {
     fs.rmSync(path.join(jsDir, `${file}.map`), { force: true });
   }
   for (const [file, text] of outputs) {
-    let out = withChunkLists(text, filesOf);
+    let out = withChunkLists(text, chunksOf);
     for (const [from, to] of names) out = out.split(from).join(to);
     fs.writeFileSync(path.join(jsDir, file), out);
   }
 
   html = html.replace(scriptTag(commonFile), '');
-  // The remaining first-page scripts run in their order: one file of them, the entry's.
+  // The remaining first-page scripts run in their order: one file of them, the entry's,
+  // which first names the chunks.
   const first = ordered.filter((file) => file !== commonFile);
-  if (first.length > 1) {
-    const entry = names.get(first[first.length - 1]);
-    const parts = first.map((file) => fs.readFileSync(path.join(jsDir, names.get(file)), 'utf8'));
-    for (const file of first.slice(0, -1)) {
-      fs.rmSync(path.join(jsDir, names.get(file)));
-      html = html.replace(scriptTag(file), '');
-    }
-    fs.writeFileSync(path.join(jsDir, entry), parts.join('\n'));
+  const entry = names.get(first[first.length - 1]);
+  const parts = first.map((file) => fs.readFileSync(path.join(jsDir, names.get(file)), 'utf8'));
+  for (const file of first.slice(0, -1)) {
+    fs.rmSync(path.join(jsDir, names.get(file)));
+    html = html.replace(scriptTag(file), '');
   }
+  const table = `var ${TABLE}=${JSON.stringify(chunkFiles)};`;
+  fs.writeFileSync(path.join(jsDir, entry), [table, ...parts].join('\n'));
   for (const [from, to] of names) html = html.split(from).join(to);
   fs.writeFileSync(htmlFile, html);
   return true;
 }
 
-module.exports = { shareLazyModules, FILE_COST };
+module.exports = { shareLazyModules, FILE_COST, TABLE };

@@ -5,7 +5,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { exportFaults } = require('./exportCheck');
+const { exportFaults, lazyImports } = require('./exportCheck');
 const { shareLazyModules } = require('./webChunks');
 
 const hash = (n) => String(n).repeat(32).slice(0, 32);
@@ -71,18 +71,6 @@ function read(dist) {
 }
 
 const named = (files, prefix) => Object.keys(files).filter((name) => name.startsWith(`${prefix}-`));
-/** The files a lazy import of module `id` fetches, by name without hash. */
-function filesOfImport(files, id) {
-  for (const code of Object.values(files)) {
-    const match = new RegExp(`"${id}":(\\[[^\\]]*\\]|"[^"]*")`).exec(
-      code.split('"paths":')[1] ?? '',
-    );
-    if (!match) continue;
-    const list = [JSON.parse(match[1])].flat();
-    return list.map((file) => path.basename(file));
-  }
-  return undefined;
-}
 const definedIn = (code) => [...code.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
 
 describe('modules shared by lazy bundles', () => {
@@ -106,7 +94,8 @@ describe('modules shared by lazy bundles', () => {
     const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
     const [entry] = named(files, 'index');
     expect(scripts).toEqual([url(entry)]);
-    expect(files[entry].startsWith('var __d=function(){};\n')).toBe(true);
+    // The chunks' names, then the runtime, then the entry's modules.
+    expect(files[entry]).toMatch(/^var __lazyChunks=\["shared-[0-9a-f]{32}\.js"\];\nvar __d=/);
     expect(definedIn(files[entry])).toEqual([0, 1]);
     expect(named(files, '__common')).toEqual([]);
   });
@@ -121,11 +110,15 @@ describe('modules shared by lazy bundles', () => {
     const [d] = named(files, 'D');
     expect(definedIn(files[d]).sort()).toEqual([13, 50]);
     const chunkOf = (id) => named(files, 'shared').find((n) => definedIn(files[n]).includes(id));
-    // The import lists the chunks first; the bundle loads last.
-    expect(filesOfImport(files, 20)).toEqual([chunkOf(10), chunkOf(12), ...named(files, 'A')]);
-    expect(filesOfImport(files, 50)).toEqual([chunkOf(12), d]);
-    // A bundle reached by no shared module, and a chunk's own lazy import, keep their bundle.
-    expect(filesOfImport(files, 40)).toEqual(named(files, 'C'));
+    const imports = lazyImports(dist);
+    const [a] = named(files, 'A');
+    expect(imports.get(a).sort()).toEqual([a, chunkOf(10), chunkOf(12)].sort());
+    expect(imports.get(d).sort()).toEqual([d, chunkOf(12)].sort());
+    // A bundle that needs no shared module is named alone, as Metro wrote it.
+    const [c] = named(files, 'C');
+    expect(imports.get(c)).toEqual([c]);
+    const [b] = named(files, 'B');
+    expect(files[b]).toContain(`"40":"${url(c)}"`);
   });
 
   test.each([

@@ -4,6 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { lazyImports } = require('../exportCheck');
+
 function sizeOf(file) {
   const bytes = fs.readFileSync(file);
   return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
@@ -43,27 +45,11 @@ function totalSize(distDir) {
   return { ...sum(files.map((file) => sizeOf(path.join(dir, file)))), files: files.length };
 }
 
-/**
- * The files each lazy bundle is fetched with, by bundle name without hash: what the lazy
- * imports' entries in the dependency maps name (a path, or a list of paths).
- */
-function lazyImportFiles(distDir) {
-  const lists = new Map();
-  for (const file of fs.readdirSync(jsDir(distDir)).filter((f) => f.endsWith('.js'))) {
-    const code = fs.readFileSync(path.join(jsDir(distDir), file), 'utf8');
-    for (const [, record] of code.matchAll(/"paths":\{([^}]*)\}/g)) {
-      for (const [, value] of record.matchAll(/"\d+":(\[[^\]]*\]|"[^"]*")/g)) {
-        const files = [JSON.parse(value)].flat().map((url) => path.basename(url));
-        lists.set(baseName(files[files.length - 1]), files);
-      }
-    }
-  }
-  return lists;
-}
-
 /** What opening every one of `bundles` fetches beyond the first page, each file once. */
 function flowSize(distDir, bundles) {
-  const lists = lazyImportFiles(distDir);
+  const lists = new Map(
+    [...lazyImports(distDir)].map(([bundle, files]) => [baseName(bundle), files]),
+  );
   const files = new Set();
   for (const bundle of bundles) {
     const list = lists.get(bundle);

@@ -2,19 +2,27 @@
 import { loadBundle } from './bundleLoader.web';
 
 const pending = () =>
-  [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src'));
+  Array.from(document.head.querySelectorAll('script')).map((s) => s.getAttribute('src'));
 /** The browser's end of one script's fetch. */
 function finish(pathName: string, event: 'load' | 'error') {
-  const script = [...document.head.querySelectorAll('script')].find((s) =>
+  const script = Array.from(document.head.querySelectorAll('script')).find((s) =>
     s.src.endsWith(pathName),
   );
   script?.dispatchEvent(new Event(event));
 }
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+beforeAll(() => {
+  (globalThis as { __lazyChunks?: string[] }).__lazyChunks = [
+    'shared-0.js',
+    'shared-1.js',
+    'shared-2.js',
+  ];
+});
+
 test("a lazy import's files are fetched side by side; it goes on once every one has run", async () => {
   const done = jest.fn();
-  void loadBundle(['/js/shared-1.js', '/js/A.js']).then(done);
+  void loadBundle(['/js/A.js', 1]).then(done);
   expect(pending()).toEqual(['/js/shared-1.js', '/js/A.js']);
   finish('/js/A.js', 'load');
   await flush();
@@ -31,18 +39,21 @@ test("a lazy import's files are fetched side by side; it goes on once every one 
 });
 
 test('a failed file fails the import and is fetched anew on the next try', async () => {
-  const first = loadBundle(['/js/shared-2.js', '/js/B.js']);
+  const first = loadBundle(['/js/B.js', 2]);
   finish('/js/shared-2.js', 'load');
   finish('/js/B.js', 'error');
   await expect(first).rejects.toThrow('/js/B.js');
 
-  const again = loadBundle(['/js/shared-2.js', '/js/B.js']);
+  const again = loadBundle(['/js/B.js', 2]);
   expect(pending()).toEqual(['/js/B.js']);
   finish('/js/B.js', 'load');
   await expect(again).resolves.toBeUndefined();
 });
 
-test('an import that names no bundle fails without fetching', async () => {
-  await expect(loadBundle([42])).rejects.toThrow('names no bundle');
+test.each([
+  ['no bundle', [42]],
+  ['a chunk the page does not know', ['/js/C.js', 7]],
+])('an import naming %s fails without fetching', async (_case, paths) => {
+  await expect(loadBundle(paths)).rejects.toThrow('names no bundle');
   expect(pending()).toEqual([]);
 });

@@ -1,9 +1,10 @@
 /**
- * The browser's loader for lazily imported modules. A lazy import names its bundle, or the
- * files it needs with its shared chunks first (the build writes those lists); every file
- * is fetched at once as a script and the import goes on when all have run (they only define
- * modules). A file is fetched once; a failed one is forgotten, so the next try fetches it
- * again.
+ * The browser's loader for lazily imported modules. A lazy import names its bundle's path,
+ * or its path and the numbers of the shared chunks it needs in `__lazyChunks` (the build
+ * writes both: the chunks' file names, beside the bundle, at the top of the first page).
+ * Every file is fetched at once as a script and the import goes on when all have run (they
+ * only define modules). A file is fetched once; a failed one is forgotten, so the next try
+ * fetches it again.
  */
 const scripts = new Map<string, Promise<void>>();
 
@@ -36,13 +37,22 @@ function fetchOnce(path: string): Promise<void> {
   return loading;
 }
 
-/** Fetches and runs a lazy import's files: a path, or a list of paths. */
+/** The paths of a lazy import's files: its chunks', then its bundle's. */
+function filesOf(paths: unknown): string[] | undefined {
+  const [bundle, ...chunks] = Array.isArray(paths) ? paths : [paths];
+  if (typeof bundle !== 'string') return undefined;
+  const table = (globalThis as { __lazyChunks?: unknown }).__lazyChunks;
+  const names = chunks.map((chunk) => (Array.isArray(table) ? table[chunk] : undefined));
+  if (!names.every((name): name is string => typeof name === 'string')) return undefined;
+  const dir = bundle.slice(0, bundle.lastIndexOf('/') + 1);
+  return [...names.map((name) => dir + name), bundle];
+}
+
+/** Fetches and runs a lazy import's files. */
 export function loadBundle(paths: unknown): Promise<void> {
-  const list = Array.isArray(paths) ? paths : [paths];
-  if (!list.every((path): path is string => typeof path === 'string')) {
-    return Promise.reject(new Error('a lazy import names no bundle'));
-  }
-  return Promise.all(list.map(fetchOnce)).then(() => undefined);
+  const files = filesOf(paths);
+  if (!files) return Promise.reject(new Error('a lazy import names no bundle'));
+  return Promise.all(files.map(fetchOnce)).then(() => undefined);
 }
 
 export function installBundleLoader(): void {
