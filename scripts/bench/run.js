@@ -17,7 +17,7 @@ const { chromium } = require('playwright-core');
 
 const { createStandin } = require('../../standin');
 const { exportApp, exportBlank, root } = require('./exportWeb');
-const { flowSize, initialSize, sizeOfPaths, totalSize } = require('./sizes');
+const { flowSize, initialScripts, initialSize, sizeOfPaths, totalSize } = require('./sizes');
 
 const args = process.argv.slice(2);
 const rounds = Number(args[args.indexOf('--rounds') + 1]) || 10;
@@ -291,6 +291,7 @@ async function main() {
   const opened = Object.fromEntries(OPENINGS.map(([key]) => [key, { ms: [[], []], x: [[], []] }]));
   let detail;
   let initialFetched;
+  let aheadFetched;
   try {
     for (let round = 0; round < rounds; round += 1) {
       const order = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
@@ -299,7 +300,11 @@ async function main() {
         const session = await load(browser, urls[name], name === 'app');
         result[name] = session;
         if (name === 'app' && !detail) {
-          initialFetched = [...session.scripts];
+          // What the page fetches for itself, and ahead of use once idle.
+          await idle(session.page);
+          const page = new Set(initialScripts(dirs.app).map((file) => path.basename(file)));
+          initialFetched = session.scripts.filter((p) => page.has(path.basename(p)));
+          aheadFetched = session.scripts.filter((p) => !page.has(path.basename(p)));
           detail = await openDetail(session);
         }
         await session.context.close();
@@ -391,6 +396,9 @@ async function main() {
   );
   console.log(
     `scripts of the first page: ${initialFetched.map((p) => path.basename(p)).join(', ')}`,
+  );
+  console.log(
+    `scripts fetched ahead once idle: ${aheadFetched.map((p) => path.basename(p)).join(', ') || 'none'}`,
   );
   console.log(
     `scripts of the first detail opening: ${detail.first.map((p) => path.basename(p)).join(', ') || 'none'}`,

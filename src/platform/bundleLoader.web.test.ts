@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { loadBundle } from './bundleLoader.web';
+import { installBundleLoader, loadBundle } from './bundleLoader.web';
 
 const pending = () =>
   Array.from(document.head.querySelectorAll('script')).map((s) => s.getAttribute('src'));
@@ -56,4 +56,11 @@ test.each([
 ])('an import naming %s fails without fetching', async (_case, paths) => {
   await expect(loadBundle(paths)).rejects.toThrow('names no bundle');
   expect(pending()).toEqual([]);
+});
+
+test("the loader stays Metro's when Expo's set-up installs its own again", () => {
+  installBundleLoader();
+  const scope = globalThis as { __loadBundleAsync?: unknown };
+  scope.__loadBundleAsync = () => Promise.resolve();
+  expect(scope.__loadBundleAsync).toBe(loadBundle);
 });

@@ -55,7 +55,16 @@ export function loadBundle(paths: unknown): Promise<void> {
   return Promise.all(files.map(fetchOnce)).then(() => undefined);
 }
 
+/**
+ * Makes `loadBundle` Metro's loader for good: a lazy module that imports `expo` (the image
+ * picker does) runs Expo's set-up, which installs Expo's loader again, and that one reads
+ * no chunk numbers.
+ */
 export function installBundleLoader(): void {
   const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__;
-  (globalThis as Record<string, unknown>)[`${prefix ?? ''}__loadBundleAsync`] = loadBundle;
+  Object.defineProperty(globalThis, `${prefix ?? ''}__loadBundleAsync`, {
+    configurable: true,
+    get: () => loadBundle,
+    set: () => undefined,
+  });
 }
