@@ -18,14 +18,14 @@ const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 export const TAB_ACTIVE_COLOR = '#38D39F';
 export const TAB_INACTIVE_COLOR = '#969799';
 
-/**
- * The four tabs, in order; each screen draws its own header. Only the home tab, the first
- * screen, loads with the first page; the others on their first showing.
- */
 const sellTab = lazyScreen(() => import('@/screens/home/SellScreen'), 'SellScreen');
 const buyTab = lazyScreen(() => import('@/screens/home/BuyScreen'), 'BuyScreen');
 const mineTab = lazyScreen(() => import('@/screens/mine/MineScreen'), 'MineScreen');
 
+/**
+ * The four tabs, in order; each screen draws its own header. Only the home tab, the first
+ * screen, loads with the first page; the others on their first showing.
+ */
 export const homeTabs: {
   name: string;
   title: string;
