@@ -4,12 +4,11 @@ import { AppRegistry, Platform } from 'react-native';
 import { restoreBeforeFirstDraw } from '@/app/bootstrap';
 import App from '@/app/App';
 import { opensAtHome } from '@/app/linking';
+import { installBundleLoader } from '@/platform/bundleLoader';
 import { startHomeSections } from '@/screens/home/homeRequests';
 
-// Metro's loader for lazily imported screens (one bundle per dynamic import on web). A plain
-// require: the module's own sources do not pass our type check.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+// Lazily imported screens are bundles of their own on web.
+installBundleLoader();
 
 AppRegistry.registerComponent('app', () => App);
 

@@ -6,7 +6,7 @@
 const path = require('path');
 
 const { expoWebExport } = require('./expoWebExport');
-const { inlineSharedChunk } = require('./webChunks');
+const { shareLazyModules } = require('./webChunks');
 const { splitFirstScript } = require('./webFirstScript');
 
 const outDir = process.env.WEB_DIST || 'dist';
@@ -26,7 +26,7 @@ expoWebExport({
   },
 });
 const dist = path.resolve(__dirname, '..', outDir);
-// Modules shared by lazy bundles go with them, not with the first page.
-inlineSharedChunk(dist);
+// Modules shared by lazy bundles go into shared lazy chunks, not into the first page.
+shareLazyModules(dist);
 // The first page's script compiles on several threads.
 splitFirstScript(dist);

@@ -4,6 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { lazyImports } = require('../exportCheck');
+
 function sizeOf(file) {
   const bytes = fs.readFileSync(file);
   return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
@@ -33,4 +35,31 @@ function sizeOfPaths(distDir, urlPaths) {
   return sum(urlPaths.map((p) => sizeOf(path.join(distDir, p.replace(/^\//, '')))));
 }
 
-module.exports = { initialScripts, initialSize, sizeOfPaths };
+const jsDir = (distDir) => path.join(distDir, '_expo', 'static', 'js', 'web');
+const baseName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** Every script of the export. */
+function totalSize(distDir) {
+  const dir = jsDir(distDir);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  return { ...sum(files.map((file) => sizeOf(path.join(dir, file)))), files: files.length };
+}
+
+/** What opening every one of `bundles` fetches beyond the first page, each file once. */
+function flowSize(distDir, bundles) {
+  const lists = new Map(
+    [...lazyImports(distDir)].map(([bundle, files]) => [baseName(bundle), files]),
+  );
+  const files = new Set();
+  for (const bundle of bundles) {
+    const list = lists.get(bundle);
+    if (!list) throw new Error(`no lazy import of ${bundle}`);
+    list.forEach((file) => files.add(file));
+  }
+  return {
+    ...sum([...files].map((file) => sizeOf(path.join(jsDir(distDir), file)))),
+    files: files.size,
+  };
+}
+
+module.exports = { initialScripts, initialSize, sizeOfPaths, totalSize, flowSize };

@@ -1,7 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { whenIdleOnFastLink } from '@/platform/idlePrefetch';
+import { afterFirstCard } from '@/screens/home/firstCard';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { sellDetailScreen } from '@/screens/sell/routes';
 
 import { HomeTabBar } from './HomeTabBar';
 import { lazyScreen } from './lazyScreen';
@@ -15,6 +18,10 @@ const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 export const TAB_ACTIVE_COLOR = '#38D39F';
 export const TAB_INACTIVE_COLOR = '#969799';
 
+const sellTab = lazyScreen(() => import('@/screens/home/SellScreen'), 'SellScreen');
+const buyTab = lazyScreen(() => import('@/screens/home/BuyScreen'), 'BuyScreen');
+const mineTab = lazyScreen(() => import('@/screens/mine/MineScreen'), 'MineScreen');
+
 /**
  * The four tabs, in order; each screen draws its own header. Only the home tab, the first
  * screen, loads with the first page; the others on their first showing.
@@ -26,25 +33,18 @@ export const homeTabs: {
   component: React.ComponentType<never>;
 }[] = [
   { name: '/homeTabs/home', title: '首页', tab: 'home', component: HomeScreen },
-  {
-    name: '/homeTabs/sell',
-    title: '销售',
-    tab: 'sell',
-    component: lazyScreen(() => import('@/screens/home/SellScreen'), 'SellScreen'),
-  },
-  {
-    name: '/homeTabs/buy',
-    title: '采购',
-    tab: 'buy',
-    component: lazyScreen(() => import('@/screens/home/BuyScreen'), 'BuyScreen'),
-  },
-  {
-    name: '/homeTabs/mine',
-    title: '我的',
-    tab: 'mine',
-    component: lazyScreen(() => import('@/screens/mine/MineScreen'), 'MineScreen'),
-  },
+  { name: '/homeTabs/sell', title: '销售', tab: 'sell', component: sellTab },
+  { name: '/homeTabs/buy', title: '采购', tab: 'buy', component: buyTab },
+  { name: '/homeTabs/mine', title: '我的', tab: 'mine', component: mineTab },
 ];
+
+// The other tabs and the auction detail open next: their bundles are fetched once the
+// first card is drawn and the page is idle, so they open at once.
+afterFirstCard(() =>
+  whenIdleOnFastLink(() => {
+    for (const screen of [sellTab, buyTab, mineTab, sellDetailScreen]) void screen.preload();
+  }),
+);
 
 /** The tab frame of "/homeTabs". */
 export function HomeBottomTab() {

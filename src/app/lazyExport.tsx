@@ -1,74 +1,72 @@
-import React from 'react';
+import { useEffect, useState } from 'react';
 
 type LazyModule = Record<string, unknown>;
 
 /** A bundle that could not be fetched or run; other errors are the screen's own. */
-class BundleLoadError extends Error {
+export class BundleLoadError extends Error {
   constructor(readonly reason: unknown) {
     super(reason instanceof Error ? reason.message : String(reason));
   }
 }
 
-/**
- * A lazily loaded export whose failed load can be tried again: React keeps a failed
- * `React.lazy` failed, so `retry` makes a fresh one (the loader forgets failed bundles).
- */
-export function lazyExport<P>(load: () => Promise<LazyModule>, name: string) {
-  const make = () =>
-    React.lazy(async () => {
-      let mod: LazyModule;
-      try {
-        mod = await load();
-      } catch (error) {
-        throw new BundleLoadError(error);
-      }
-      const component = mod[name];
-      if (component === undefined) throw new Error(`${name} is not exported`);
-      return { default: component as React.ComponentType<P> };
-    });
-  let current = make();
+/** An export of a module loaded on first use. */
+export interface LazyExport<T> {
+  /** The export once its module has loaded. */
+  loaded(): T | undefined;
+  /** Loads the module, once while it loads; a failed load is tried anew by the next call. */
+  load(): Promise<T>;
+}
+
+export function lazyExport<T>(load: () => Promise<LazyModule>, name: string): LazyExport<T> {
+  let value: T | undefined;
+  let loading: Promise<T> | undefined;
+  const start = async (): Promise<T> => {
+    let mod: LazyModule;
+    try {
+      mod = await load();
+    } catch (error) {
+      throw new BundleLoadError(error);
+    }
+    if (mod[name] === undefined) throw new Error(`${name} is not exported`);
+    value = mod[name] as T;
+    return value;
+  };
   return {
-    get: () => current,
-    /** A fresh component for the next try. */
-    retry: () => {
-      current = make();
-      return current;
+    loaded: () => value,
+    load() {
+      if (value !== undefined) return Promise.resolve(value);
+      loading ??= start().finally(() => {
+        loading = undefined;
+      });
+      return loading;
     },
   };
 }
 
-interface BoundaryProps {
-  /** Drawn after a failure; `retry` draws the children again. */
-  fallback: (retry: () => void) => React.ReactNode;
-  /** Called before the children are drawn again. */
-  onRetry: () => void;
-  children: React.ReactNode;
+interface LazyState<T> {
+  value?: T;
+  error?: unknown;
 }
 
 /**
- * Keeps a failed load (no network for a bundle) to its own place instead of the whole app.
- * Any other error goes on to the boundaries above.
+ * The export of `lazy` for a component: there at once when its module is already loaded,
+ * otherwise loaded while `wanted` and drawn as soon as it arrives (no suspending, so no
+ * fallback held on screen longer than the load). `error` holds a failed load until `retry`.
  */
-export class LoadBoundary extends React.Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  retry = (): void => {
-    this.props.onRetry();
-    this.setState({ error: undefined });
-  };
-
-  retryIfFailed(): void {
-    if (this.state.error !== undefined) this.retry();
-  }
-
-  override render(): React.ReactNode {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (error instanceof BundleLoadError) return this.props.fallback(this.retry);
-    throw error;
-  }
+export function useLazyExport<T>(lazy: LazyExport<T>, wanted = true) {
+  const [state, setState] = useState<LazyState<T>>(() => ({ value: lazy.loaded() }));
+  const value = state.value ?? lazy.loaded();
+  const idle = value === undefined && state.error === undefined;
+  useEffect(() => {
+    if (!wanted || !idle) return undefined;
+    let live = true;
+    lazy.load().then(
+      (loaded) => live && setState({ value: loaded }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazy, wanted, idle]);
+  return { value, error: state.error, retry: () => setState({}) };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { createAppStore } from '@/services/store/createStore';
 
@@ -62,6 +62,52 @@ describe('a root dialog loads when first opened', () => {
     expect(await screen.findByTestId('dialog', {}, { timeout: 5000 })).toBeTruthy();
     expect(state.calls).toBe(2);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a lazy screen', () => {
+  test('whose module is loaded draws in the first pass, without loading it again', async () => {
+    const { state, load } = loader({ Dialog });
+    const Screen = lazyScreen(load, 'Dialog');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+    expect(state.calls).toBe(1);
+  });
+
+  test('still loading shows its spinner, and the screen as soon as the module is in', async () => {
+    let arrive: (mod: Record<string, unknown>) => void = () => undefined;
+    const Screen = lazyScreen(
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+      'Dialog',
+    );
+    render(<Screen />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // As in the app, outside act: React holds a suspended screen's fallback for 300 ms more.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive({ Dialog });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByTestId('dialog')).not.toBeNull();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  test('a failed preload is left for the first showing, which loads it again', async () => {
+    const { state, load } = loader({ Dialog });
+    state.fail = true;
+    const Screen = lazyScreen(load, 'Dialog');
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    state.fail = false;
+    render(<Screen />);
+    expect(await screen.findByTestId('dialog')).toBeTruthy();
+    expect(state.calls).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import { LoadBoundary, lazyExport } from './lazyExport';
+import { BundleLoadError, lazyExport, useLazyExport } from './lazyExport';
 
 type OverlayModule = Record<string, unknown>;
 
@@ -15,24 +15,19 @@ export function lazyOverlay(
   name: string,
   useWanted: () => boolean,
 ): React.ComponentType {
-  const lazy = lazyExport<object>(load, name);
+  const lazy = lazyExport<React.ComponentType>(load, name);
   function LazyOverlay() {
     const wanted = useWanted();
-    const [loaded, setLoaded] = useState(false);
-    const boundary = useRef<LoadBoundary>(null);
-    if (wanted && !loaded) setLoaded(true);
-    useEffect(() => {
-      if (wanted) boundary.current?.retryIfFailed();
-    }, [wanted]);
-    const [Lazy, setLazy] = useState(lazy.get);
-    if (!loaded) return null;
-    return (
-      <LoadBoundary ref={boundary} onRetry={() => setLazy(lazy.retry)} fallback={() => null}>
-        <Suspense fallback={null}>
-          <Lazy />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [opened, setOpened] = useState(false);
+    const [wasWanted, setWasWanted] = useState(wanted);
+    const { value: Dialog, error, retry } = useLazyExport(lazy, opened);
+    if (wanted && !opened) setOpened(true);
+    if (wanted !== wasWanted) {
+      setWasWanted(wanted);
+      if (wanted && error !== undefined) retry();
+    }
+    if (error !== undefined && !(error instanceof BundleLoadError)) throw error;
+    return opened && Dialog ? <Dialog /> : null;
   }
   LazyOverlay.displayName = `LazyOverlay(${name})`;
   return LazyOverlay;

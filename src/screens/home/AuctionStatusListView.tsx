@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell, CARD_GAP } from './AuctionItemCell';
 import { AuctionSearchStatusHeader } from './AuctionSearchStatusHeader';
+import { noteFirstCard } from './firstCard';
 import { fetchSection, takeEarlySection } from './homeRequests';
 
 export interface AuctionStatusListViewProps {
@@ -51,7 +52,12 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
     });
   }, [status, extraData, early]);
 
-  if (rows.length === 0) return null;
+  const drawsCards = rows.length > 0;
+  useEffect(() => {
+    if (drawsCards) noteFirstCard();
+  }, [drawsCards]);
+
+  if (!drawsCards) return null;
   return (
     <View style={styles.section} testID={`home-section-${status}`}>
       <AuctionSearchStatusHeader status={status} onPressMore={onPressMore} />

@@ -1,6 +1,12 @@
 import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteRecord } from '@/app/routeTypes';
 
+/** The auction's detail, the screen most often opened from the home tab. */
+export const sellDetailScreen = lazyScreen(
+  () => import('./detail/SellDetailScreen'),
+  'SellDetailScreen',
+);
+
 /**
  * Routes of the auction side, in registration order. The seller's screens join this
  * list around "/sell/detail" when they are built: "/sell/edit", "/sell/edit/product",
@@ -72,7 +78,7 @@ export const sellRoutes: RouteRecord[] = [
   },
   {
     name: '/sell/detail',
-    component: lazyScreen(() => import('./detail/SellDetailScreen'), 'SellDetailScreen'),
+    component: sellDetailScreen,
     options: { title: '竞价销售详情' },
   },
   {
