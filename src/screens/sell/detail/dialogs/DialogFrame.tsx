@@ -102,7 +102,11 @@ export function DialogFrame({
       statusBarTranslucent
       onRequestClose={backCloses ? onClose : () => undefined}
     >
-      <Animated.View style={[dialogBackdrop.backdrop, { opacity }]}>
+      {/* Fading out, it takes no more presses: a second tap after a send must not send again. */}
+      <Animated.View
+        style={[dialogBackdrop.backdrop, { opacity }]}
+        pointerEvents={visible ? 'auto' : 'box-only'}
+      >
         <Pressable testID={testID} style={styles.holder} onPress={Keyboard.dismiss}>
           {/* The gradient holds the content: drawn behind it, SVG pictures would vanish. */}
           <LinearGradient
