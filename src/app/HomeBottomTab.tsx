@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { whenIdleOnFastLink } from '@/platform/idlePrefetch';
@@ -6,14 +5,12 @@ import { afterFirstCard } from '@/screens/home/firstCard';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { sellDetailScreen } from '@/screens/sell/routes';
 
-import { HomeTabBar } from './HomeTabBar';
 import { lazyScreen } from './lazyScreen';
-import { TabIcon, type TabName } from './TabIcon';
 import { screenLayout } from './screenLayout';
+import { createTabNavigator } from './tabNavigator';
+import { TabIcon, type TabName } from './TabIcon';
 
-const Tab = createBottomTabNavigator();
-
-const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
+const Tab = createTabNavigator();
 
 export const TAB_ACTIVE_COLOR = '#38D39F';
 export const TAB_INACTIVE_COLOR = '#969799';
@@ -50,10 +47,8 @@ afterFirstCard(() =>
 export function HomeBottomTab() {
   return (
     <Tab.Navigator
-      tabBar={renderTabBar}
       screenLayout={screenLayout}
       screenOptions={{
-        headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
         tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
         // Chinese labels clip without a line height of their own.

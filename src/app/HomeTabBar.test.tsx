@@ -1,35 +1,40 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  useRoute,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR } from './HomeBottomTab';
-import { HomeTabBar } from './HomeTabBar';
+import { createTabNavigator } from './tabNavigator';
 import { TabIcon, type TabName } from './TabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createTabNavigator();
 const ref = createNavigationContainerRef();
 const tabs: [TabName, string][] = [
   ['home', '首页'],
   ['sell', '销售'],
+  ['buy', '采购'],
 ];
+const mounts: string[] = [];
 
 function TabScreen() {
-  return <Text>tab screen</Text>;
+  const { name } = useRoute();
+  React.useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <Text>{`screen ${name}`}</Text>;
 }
 
 function Frame({ onTabPress }: { onTabPress?: (event: { preventDefault(): void }) => void }) {
   return (
     <NavigationContainer ref={ref}>
       <Tab.Navigator
-        tabBar={(props: BottomTabBarProps) => <HomeTabBar {...props} />}
         screenOptions={{
-          headerShown: false,
           tabBarActiveTintColor: TAB_ACTIVE_COLOR,
           tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
         }}
@@ -57,7 +62,11 @@ const focusedTab = () => {
   return state.routes[state.index].name;
 };
 
-describe('HomeTabBar', () => {
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('the tab frame', () => {
   test('the focused tab shows its active picture and label colour; a press moves to a tab', async () => {
     render(<Frame />);
     await act(async () => undefined);
@@ -83,5 +92,27 @@ describe('HomeTabBar', () => {
     await act(async () => undefined);
     expect(onTabPress).toHaveBeenCalledTimes(1);
     expect(focusedTab()).toBe('home');
+  });
+
+  test('a tab mounts on its first showing and stays mounted; back returns to the first tab', async () => {
+    render(<Frame />);
+    await act(async () => undefined);
+    expect(mounts).toEqual(['home']);
+    expect(screen.queryByText('screen sell')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-sell'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('tab-sell'));
+    await act(async () => undefined);
+    expect(mounts).toEqual(['home', 'sell']);
+    expect(screen.getByText('screen home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('screen buy', { includeHiddenElements: true })).toBeNull();
+
+    act(() => ref.dispatch(CommonActions.goBack()));
+    await act(async () => undefined);
+    expect(focusedTab()).toBe('home');
+    expect(ref.canGoBack()).toBe(false);
   });
 });

@@ -1,10 +1,24 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useTheme } from '@react-navigation/native';
+import {
+  CommonActions,
+  type ParamListBase,
+  type TabNavigationState,
+  useTheme,
+} from '@react-navigation/native';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import type { TabHelpers, TabOptions } from './tabNavigator';
 
 const BAR_HEIGHT = 49;
 const ICON_SIZE = 25;
+
+export interface HomeTabBarProps {
+  state: TabNavigationState<ParamListBase>;
+  descriptors: Record<string, { options: TabOptions }>;
+  navigation: TabHelpers;
+  insets: EdgeInsets;
+}
 
 /**
  * The tab bar of the four tabs, drawn as the library's default bar draws a phone's: each
@@ -12,7 +26,7 @@ const ICON_SIZE = 25;
  * default bar draws every picture twice to cross-fade them, a hidden badge per tab and
  * measures its frame, a fifth of the first page's drawing for four pictures.
  */
-export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function HomeTabBar({ state, descriptors, navigation, insets }: HomeTabBarProps) {
   const { colors, fonts } = useTheme();
   return (
     <View

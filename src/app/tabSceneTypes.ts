@@ -1,0 +1,7 @@
+import type React from 'react';
+
+export interface TabSceneProps {
+  focused: boolean;
+  freezeOnBlur?: boolean;
+  children: React.ReactNode;
+}
