@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { HomeBottomTab } from './HomeBottomTab';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './rootRouteLists';
 import { screenLayout } from './screenLayout';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** The root stack's defaults; a route's own options override them. */
 export const stackScreenOptions = {

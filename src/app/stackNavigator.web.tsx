@@ -1,0 +1,181 @@
+import {
+  getDefaultHeaderHeight,
+  getHeaderTitle,
+  HeaderBackContext,
+  SafeAreaProviderCompat,
+  Screen,
+  useFrameSize,
+} from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  type TypedNavigator,
+  useLinkBuilder,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { whenIdleOnFastLink } from '@/platform/idlePrefetch';
+import { afterFirstCard } from '@/screens/home/firstCard';
+
+import { lazyExport, useLazyExport } from './lazyExport';
+import type { StackHeaderProps } from './StackHeader';
+
+type NativeStackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  NativeStackNavigationOptions,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+// The library's header (and the colour library under it) is drawn only above pushed
+// screens, so it loads with the first of them, or ahead once the first card is drawn.
+const stackHeader = lazyExport<React.ComponentType<StackHeaderProps>>(
+  () => import('./StackHeader'),
+  'StackHeader',
+);
+afterFirstCard(() => whenIdleOnFastLink(() => void stackHeader.load().catch(() => undefined)));
+
+/** The header's place, in its colour, until the header's module is in. */
+function HeaderPlaceholder({ options }: { options: NativeStackNavigationOptions }) {
+  const frame = useFrameSize((size) => size, true);
+  const insets = useSafeAreaInsets();
+  const height = getDefaultHeaderHeight(frame, false, insets.top);
+  return <View style={[{ height }, options.headerStyle]} />;
+}
+
+function LazyHeader(props: StackHeaderProps) {
+  const { value: Header } = useLazyExport(stackHeader);
+  return Header ? <Header {...props} /> : <HeaderPlaceholder options={props.options} />;
+}
+
+function Scene({
+  descriptor,
+  previous,
+  focused,
+  visible,
+}: {
+  descriptor: NativeStackDescriptor;
+  previous: NativeStackDescriptor | undefined;
+  focused: boolean;
+  visible: boolean;
+}) {
+  const { buildHref } = useLinkBuilder();
+  const { options, route, navigation } = descriptor;
+  const back = previous && {
+    title: getHeaderTitle(previous.options, previous.route.name),
+    href: buildHref(previous.route.name, previous.route.params),
+  };
+  return (
+    <Screen
+      focused={focused}
+      route={route}
+      navigation={navigation}
+      headerShown={options.headerShown}
+      headerTransparent={options.headerTransparent}
+      header={
+        options.header ? (
+          options.header({ back, options, route, navigation })
+        ) : (
+          <LazyHeader options={options} route={route} back={back} />
+        )
+      }
+      style={[StyleSheet.absoluteFill, { display: visible ? 'flex' : 'none' }]}
+    >
+      <HeaderBackContext.Provider value={back}>
+        <View style={[styles.content, options.contentStyle]}>{descriptor.render()}</View>
+      </HeaderBackContext.Provider>
+    </Screen>
+  );
+}
+
+/**
+ * The browser's root stack: the library's stack router, each route drawn over the one
+ * before and the covered ones hidden, as the native stack draws them in a browser.
+ */
+function StackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: Props) {
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const routes = state.routes.concat(state.preloadedRoutes);
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat>
+        {routes.map((route, index) => {
+          const preloaded = index > state.index && descriptors[route.key] === undefined;
+          const previous = state.routes[index - 1];
+          return (
+            <Scene
+              key={route.key}
+              descriptor={descriptors[route.key] ?? describe(route, true)}
+              previous={previous && descriptors[previous.key]}
+              focused={index === state.index}
+              visible={index === state.index && !preloaded}
+            />
+          );
+        })}
+      </SafeAreaProviderCompat>
+    </NavigationContent>
+  );
+}
+
+type StackTypeBag = {
+  ParamList: ParamListBase;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamListBase>;
+  ScreenOptions: NativeStackNavigationOptions;
+  EventMap: NativeStackNavigationEventMap;
+  NavigationList: Record<string, NativeStackNavigationProp<ParamListBase>>;
+  Navigator: typeof StackNavigator;
+};
+
+export function createStackNavigator(): TypedNavigator<StackTypeBag> {
+  return createNavigatorFactory(StackNavigator)();
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
