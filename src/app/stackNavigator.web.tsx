@@ -1,10 +1,8 @@
 import {
-  getDefaultHeaderHeight,
   getHeaderTitle,
   HeaderBackContext,
   SafeAreaProviderCompat,
   Screen,
-  useFrameSize,
 } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
@@ -27,13 +25,8 @@ import type {
 } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { whenIdleOnFastLink } from '@/platform/idlePrefetch';
-import { afterFirstCard } from '@/screens/home/firstCard';
-
-import { lazyExport, useLazyExport } from './lazyExport';
-import type { StackHeaderProps } from './StackHeader';
+import { StackHeader } from './StackHeader';
 
 type NativeStackDescriptor = Descriptor<
   NativeStackNavigationOptions,
@@ -50,27 +43,6 @@ type Props = DefaultNavigatorOptions<
   NativeStackNavigationProp<ParamListBase>
 > &
   StackRouterOptions;
-
-// The library's header (and the colour library under it) is drawn only above pushed
-// screens, so it loads with the first of them, or ahead once the first card is drawn.
-const stackHeader = lazyExport<React.ComponentType<StackHeaderProps>>(
-  () => import('./StackHeader'),
-  'StackHeader',
-);
-afterFirstCard(() => whenIdleOnFastLink(() => void stackHeader.load().catch(() => undefined)));
-
-/** The header's place, in its colour, until the header's module is in. */
-function HeaderPlaceholder({ options }: { options: NativeStackNavigationOptions }) {
-  const frame = useFrameSize((size) => size, true);
-  const insets = useSafeAreaInsets();
-  const height = getDefaultHeaderHeight(frame, false, insets.top);
-  return <View style={[{ height }, options.headerStyle]} />;
-}
-
-function LazyHeader(props: StackHeaderProps) {
-  const { value: Header } = useLazyExport(stackHeader);
-  return Header ? <Header {...props} /> : <HeaderPlaceholder options={props.options} />;
-}
 
 function Scene({
   descriptor,
@@ -100,7 +72,7 @@ function Scene({
         options.header ? (
           options.header({ back, options, route, navigation })
         ) : (
-          <LazyHeader options={options} route={route} back={back} />
+          <StackHeader options={options} route={route} back={back} />
         )
       }
       style={[StyleSheet.absoluteFill, { display: visible ? 'flex' : 'none' }]}
