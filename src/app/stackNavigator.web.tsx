@@ -88,30 +88,14 @@ function Scene({
  * The browser's root stack: the library's stack router, each route drawn over the one
  * before and the covered ones hidden, as the native stack draws them in a browser.
  */
-function StackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function StackNavigator(props: Props) {
   const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
   const routes = state.routes.concat(state.preloadedRoutes);
   return (
     <NavigationContent>

@@ -53,32 +53,14 @@ type Props = DefaultNavigatorOptions<
  * page carries no default bar, header or animation it never draws. A tab draws on its
  * first showing and stays mounted after; only the focused one is active.
  */
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function TabNavigator(props: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabOptions,
     TabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, props);
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
   const [shown, setShown] = useState([focusedKey]);
