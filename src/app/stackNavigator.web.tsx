@@ -2,7 +2,6 @@ import {
   getHeaderTitle,
   HeaderBackContext,
   SafeAreaProviderCompat,
-  Screen,
 } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
@@ -26,6 +25,7 @@ import type {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SceneFrame } from './SceneFrame';
 import { StackHeader } from './StackHeader';
 
 type NativeStackDescriptor = Descriptor<
@@ -62,7 +62,7 @@ function Scene({
     href: buildHref(previous.route.name, previous.route.params),
   };
   return (
-    <Screen
+    <SceneFrame
       focused={focused}
       route={route}
       navigation={navigation}
@@ -80,7 +80,7 @@ function Scene({
       <HeaderBackContext.Provider value={back}>
         <View style={[styles.content, options.contentStyle]}>{descriptor.render()}</View>
       </HeaderBackContext.Provider>
-    </Screen>
+    </SceneFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
@@ -17,6 +17,7 @@ import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeTabBar } from './HomeTabBar';
+import { SceneFrame } from './SceneFrame';
 import { TabScene, TabScenes } from './TabScene';
 
 export interface TabOptions {
@@ -85,15 +86,14 @@ function TabNavigator(props: Props) {
                 focused={focused}
                 freezeOnBlur={descriptor.options.freezeOnBlur}
               >
-                <Screen
+                <SceneFrame
                   focused={focused}
                   route={descriptor.route}
                   navigation={descriptor.navigation}
                   headerShown={false}
-                  header={null}
                 >
                   {descriptor.render()}
-                </Screen>
+                </SceneFrame>
               </TabScene>
             );
           })}

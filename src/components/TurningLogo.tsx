@@ -1,15 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { LogoIcon } from './icons/LogoIcon';
+import type { TurningLogoProps } from './turningLogoTypes';
 
-export interface TurningLogoProps {
-  size: number;
-  /** One full turn takes this long. */
-  period: number;
-  turning?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type { TurningLogoProps } from './turningLogoTypes';
 
 /** The logo turning one full turn per period, ease-in-out, for as long as `turning`. */
 export function TurningLogo({ size, period, turning = true, style }: TurningLogoProps) {
@@ -26,7 +21,7 @@ export function TurningLogo({ size, period, turning = true, style }: TurningLogo
         toValue: 1,
         duration: period,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();

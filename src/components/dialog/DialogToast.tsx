@@ -24,7 +24,7 @@ export interface DialogToastHandle {
  * dialog that speaks while open carries this one. Same look and timing as the app's.
  */
 export function DialogToast({ ref }: { ref?: Ref<DialogToastHandle> }) {
-  const { shown, opacity, show } = useFadingToast<string>();
+  const { shown, show } = useFadingToast<string>();
   useImperativeHandle(
     ref,
     () => ({
@@ -37,7 +37,12 @@ export function DialogToast({ ref }: { ref?: Ref<DialogToastHandle> }) {
 
   if (!shown) return null;
   return (
-    <ToastBox opacity={opacity} serial={shown.serial} testID="dialog-toast" style={styles.fill}>
+    <ToastBox
+      visible={shown.visible}
+      serial={shown.serial}
+      testID="dialog-toast"
+      style={styles.fill}
+    >
       <Text style={toastTextStyle}>{shown.message}</Text>
     </ToastBox>
   );

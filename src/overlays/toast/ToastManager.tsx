@@ -17,7 +17,7 @@ const PLACES: Record<ToastPosition, object> = {
 
 /** The one toast host; it shows whatever the toast store holds, newest first. */
 export function ToastManager() {
-  const { shown, opacity, show, hide } = useFadingToast<{
+  const { shown, show, hide } = useFadingToast<{
     content: string;
     position: ToastPosition;
   }>();
@@ -34,7 +34,7 @@ export function ToastManager() {
   if (!shown) return null;
   return (
     <ToastBox
-      opacity={opacity}
+      visible={shown.visible}
       serial={shown.serial}
       testID="toast"
       style={PLACES[shown.message.position]}

@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const TOAST_FADE_IN_MS = 250;
-export const TOAST_FADE_OUT_MS = 500;
-export const TOAST_TIME_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
+import { FadeBox } from './FadeBox';
+import { TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, TOAST_TIME_MS } from './toastTiming';
+
+export { TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, TOAST_TIME_MS } from './toastTiming';
 
 interface Shown<T> {
   message: T;
   serial: number;
+  /** False while it fades out. */
+  visible: boolean;
 }
 
 /**
@@ -17,51 +19,43 @@ interface Shown<T> {
  */
 export function useFadingToast<T>() {
   const [shown, setShown] = useState<Shown<T> | undefined>(undefined);
-  const [opacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const serial = useRef(0);
 
   const clear = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
-    opacity.stopAnimation();
-  }, [opacity]);
+  }, []);
 
   const hide = useCallback(() => {
     clear();
-    Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver }).start();
+    setShown((current) => current && { ...current, visible: false });
     timer.current = setTimeout(() => setShown(undefined), TOAST_FADE_OUT_MS);
-  }, [clear, opacity]);
+  }, [clear]);
 
   const show = useCallback(
     (message: T, time: number = TOAST_TIME_MS) => {
       clear();
       serial.current += 1;
-      opacity.setValue(0);
-      setShown({ message, serial: serial.current });
-      Animated.timing(opacity, {
-        toValue: 0.8,
-        duration: TOAST_FADE_IN_MS,
-        useNativeDriver,
-      }).start();
+      setShown({ message, serial: serial.current, visible: true });
       timer.current = setTimeout(hide, TOAST_FADE_IN_MS + time);
     },
-    [clear, hide, opacity],
+    [clear, hide],
   );
 
   useEffect(() => clear, [clear]);
-  return { shown, opacity, show, hide };
+  return { shown, show, hide };
 }
 
 /** The dark box every toast is drawn in; its text is white. */
 export function ToastBox({
-  opacity,
+  visible,
   serial,
   testID,
   style,
   children,
 }: {
-  opacity: Animated.Value;
+  visible: boolean;
   serial: number;
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -69,9 +63,9 @@ export function ToastBox({
 }) {
   return (
     <View pointerEvents="none" style={[styles.layer, style]} key={serial}>
-      <Animated.View testID={testID} style={[styles.box, { opacity }]}>
+      <FadeBox visible={visible} testID={testID} style={styles.box}>
         {children}
-      </Animated.View>
+      </FadeBox>
     </View>
   );
 }
