@@ -1,8 +1,8 @@
-import { getDefaultHeaderHeight, useFrameSize } from '@react-navigation/elements';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { type ParamListBase, type RouteProp, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface StackHeaderProps {
@@ -24,7 +24,8 @@ const EDGE_ROOM = 16;
 export function StackHeader({ options, route, back }: StackHeaderProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const frame = useFrameSize((size) => size, true);
+  // The browser's root stack fills the window.
+  const frame = useWindowDimensions();
   const { headerLeft, headerRight, headerTintColor, headerTitleAlign = 'left' } = options;
   const title =
     typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);

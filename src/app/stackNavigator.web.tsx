@@ -1,8 +1,4 @@
-import {
-  getHeaderTitle,
-  HeaderBackContext,
-  SafeAreaProviderCompat,
-} from '@react-navigation/elements';
+import { getHeaderTitle, HeaderBackContext } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
@@ -99,7 +95,7 @@ function StackNavigator(props: Props) {
   const routes = state.routes.concat(state.preloadedRoutes);
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
+      <View style={styles.frame}>
         {routes.map((route, index) => {
           const preloaded = index > state.index && descriptors[route.key] === undefined;
           const previous = state.routes[index - 1];
@@ -113,7 +109,7 @@ function StackNavigator(props: Props) {
             />
           );
         })}
-      </SafeAreaProviderCompat>
+      </View>
     </NavigationContent>
   );
 }
@@ -133,5 +129,6 @@ export function createStackNavigator(): TypedNavigator<StackTypeBag> {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { flex: 1 },
 });

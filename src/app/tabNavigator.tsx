@@ -1,4 +1,3 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
@@ -13,7 +12,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeTabBar } from './HomeTabBar';
@@ -69,7 +68,7 @@ function TabNavigator(props: Props) {
 
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
+      <View style={styles.frame}>
         <TabScenes>
           {state.routes.map((route) => {
             const focused = route.key === focusedKey;
@@ -104,7 +103,7 @@ function TabNavigator(props: Props) {
           navigation={navigation}
           insets={insets}
         />
-      </SafeAreaProviderCompat>
+      </View>
     </NavigationContent>
   );
 }
@@ -122,3 +121,7 @@ type TabTypeBag = {
 export function createTabNavigator(): TypedNavigator<TabTypeBag> {
   return createNavigatorFactory(TabNavigator)();
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

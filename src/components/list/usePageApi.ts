@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ApiResult } from '@/services/apiClient';
 
@@ -33,14 +33,23 @@ export interface PageApi<Row> {
 export function usePageApi<Row = Record<string, unknown>>(
   options: PageLoaderOptions,
 ): PageApi<Row> {
-  const [loader] = useState(() => createPageLoader<Row>(options));
+  // Mounting restarts the list: the first draw already shows the reload, and the pull
+  // control's first effect sends it, with no draw in between.
+  const [loader] = useState(() => {
+    const created = createPageLoader<Row>(options);
+    created.restart();
+    return created;
+  });
   useLayoutEffect(() => {
     loader.setOptions(options);
   });
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
 
   const { defaultParams } = options;
+  const restartedFor = useRef(defaultParams);
   useEffect(() => {
+    if (restartedFor.current === defaultParams) return;
+    restartedFor.current = defaultParams;
     loader.restart();
   }, [loader, defaultParams]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/page/Header';
@@ -41,7 +41,8 @@ export function HomeScreen() {
     setRefreshing(true);
     setExtraData((count) => count + 1);
     const text = await fetchBannerText();
-    if (text !== undefined) setBannerText(text);
+    // The banners may draw after the auction cards, which the page is waiting for.
+    if (text !== undefined) startTransition(() => setBannerText(text));
     setRefreshing(false);
   }, []);
 
