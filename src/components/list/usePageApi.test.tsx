@@ -26,11 +26,18 @@ function bodies() {
     .map((r) => r.form);
 }
 
-function List({ params }: { params: Record<string, unknown> }) {
+function List({
+  params,
+  onDraw,
+}: {
+  params: Record<string, unknown>;
+  onDraw?: (status: LoadingStatus) => void;
+}) {
   const { dataSource, loadingStatus, requestListData, hasMore } = usePageApi<{
     id: number;
     tag: string;
   }>({ url: '/test/pagedList.do', defaultParams: params });
+  onDraw?.(loadingStatus);
   return (
     <>
       <RefreshFlatList
@@ -79,6 +86,15 @@ describe('usePageApi on the pull-to-refresh list', () => {
       ['a', '1'],
       ['b', '1'],
     ]);
+  });
+
+  test('the first draw is already the reload, never an idle list', async () => {
+    const seen: LoadingStatus[] = [];
+    render(<List params={{ tag: 'a' }} onDraw={(status) => seen.push(status)} />);
+    await finished();
+    expect(seen[0]).toBe('reload');
+    expect(seen).not.toContain('normal');
+    expect(bodies()).toHaveLength(1);
   });
 
   test('the end of the list loads the next pages, then says there are no more', async () => {

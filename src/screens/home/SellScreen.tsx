@@ -10,7 +10,7 @@ import { navigation } from '@/services/navigation';
 import type { AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell } from './AuctionItemCell';
 import { AuctionFilterBar, type AuctionFilterBarHandle } from './filter/AuctionFilterBar';
-import type { FilterFields } from './filter/filterFields';
+import { recordChoice, sameFields, type FilterFields } from './filter/filterFields';
 import { useAuctionFilterInfo } from './filter/useAuctionFilterInfo';
 import { AUCTION_SEARCH_FIXED } from './homeRequests';
 import { idKey, MarketList } from './MarketList';
@@ -31,6 +31,16 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+function categoryChoice(category: string) {
+  return { option: { label: category, value: category } };
+}
+
+/** The filter fields of the category the tab opens on, so its first request carries them. */
+function openingFields(params: SellRouteParams | undefined): FilterFields {
+  const category = nonEmpty(params?.catainfo);
+  return (category && recordChoice({}, 'catainfo', categoryChoice(category))?.fields) || {};
+}
+
 function openDetail(item: AuctionListItem): void {
   if (item?.id !== undefined && item?.id !== null && item?.id !== '') {
     navigation.navigate('/sell/detail', { id: item.id });
@@ -47,7 +57,14 @@ const keyOf = (item: AuctionListItem, index: number) => idKey(item?.id, index);
 export function SellScreen() {
   const params = useRoute().params as SellRouteParams | undefined;
   const [status, setStatus] = useState(() => nonEmpty(params?.status) ?? '3');
-  const [filterParams, setFilterParams] = useState<FilterFields>({});
+  const [filterParams, setFilterParams] = useState(() => openingFields(params));
+  // The bar then reports the opening category too, which must not restart the list.
+  const openedWith = useRef(nonEmpty(params?.catainfo) ? filterParams : undefined);
+  const changeFilter = useCallback((fields: FilterFields) => {
+    const opened = openedWith.current;
+    openedWith.current = undefined;
+    if (!opened || !sameFields(opened, fields)) setFilterParams(fields);
+  }, []);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const filterBar = useRef<AuctionFilterBarHandle>(null);
   const { filterItems } = useAuctionFilterInfo();
@@ -62,9 +79,7 @@ export function SellScreen() {
   useEffect(() => {
     const category = nonEmpty(params?.catainfo);
     if (category) {
-      filterBar.current?.onFilterValueChange('catainfo', {
-        option: { label: category, value: category },
-      });
+      filterBar.current?.onFilterValueChange('catainfo', categoryChoice(category));
     }
   }, [params]);
 
@@ -92,7 +107,7 @@ export function SellScreen() {
           value={status}
           onSearchStatusChange={setStatus}
         />
-        <AuctionFilterBar ref={filterBar} items={filterItems} onFilterChange={setFilterParams} />
+        <AuctionFilterBar ref={filterBar} items={filterItems} onFilterChange={changeFilter} />
       </Header>
       <MarketList
         testID="sell-list"

@@ -90,6 +90,12 @@ export function recordChoice(
   return { choices: next, fields: buildFilterFields(next) };
 }
 
+/** Whether two sets of filter fields send the same. */
+export function sameFields(a: FilterFields, b: FilterFields): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 /** Whether two pills stand for one group; groups that fill no field are told apart by name. */
 export function sameGroup(a: AuctionFilterItem | undefined, b: AuctionFilterItem): boolean {
   return !!a && a.key === b.key && (a.key !== '' || a.name === b.name);
