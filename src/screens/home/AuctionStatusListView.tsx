@@ -1,11 +1,11 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuctionListItem } from './auctionCardModel';
 import { AuctionItemCell, CARD_GAP } from './AuctionItemCell';
 import { AuctionSearchStatusHeader } from './AuctionSearchStatusHeader';
 import { noteFirstCard } from './firstCard';
-import { fetchSection, takeEarlySection } from './homeRequests';
+import { fetchSection, HOME_SECTIONS, takeEarlySection } from './homeRequests';
 
 export interface AuctionStatusListViewProps {
   status: string;
@@ -48,7 +48,9 @@ export const AuctionStatusListView = memo(function AuctionStatusListView({
     (load === 1 && early ? early.answer : fetchSection(status)).then((list) => {
       if (!state.mounted || load < state.drawn) return;
       state.drawn = load;
-      setRows(list);
+      // The top section draws at once; the ones under it, below the fold, right after.
+      if (status === HOME_SECTIONS[0]) setRows(list);
+      else startTransition(() => setRows(list));
     });
   }, [status, extraData, early]);
 
