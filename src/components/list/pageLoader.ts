@@ -53,6 +53,9 @@ export function createPageLoader<Row>(initialOptions: PageLoaderOptions): PageLo
   const listeners = new Set<() => void>();
 
   function apply(patch: Partial<PageState<Row>>): void {
+    // Nothing new, nothing to redraw (the first reload is already on when it is sent).
+    const keys = Object.keys(patch) as (keyof PageState<Row>)[];
+    if (keys.every((key) => Object.is(state[key], patch[key]))) return;
     state = { ...state, ...patch };
     for (const listener of listeners) listener();
   }
