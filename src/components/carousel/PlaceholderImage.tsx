@@ -1,14 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { PlaceholderImageProps } from './placeholderImageTypes';
+
+export type { PlaceholderImageProps } from './placeholderImageTypes';
 
 const placeholder = require('@/assets/images/common/image_placeholder.png');
-
-export interface PlaceholderImageProps {
-  uri?: string;
-  style: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch';
-  testID?: string;
-}
 
 /**
  * A remote picture over the app's placeholder, which shows until the picture has drawn and
