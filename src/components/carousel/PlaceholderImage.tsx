@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PlaceholderImageProps } from './placeholderImageTypes';
+import { placeholderStyles as styles } from './placeholderStyles';
 
 export type { PlaceholderImageProps } from './placeholderImageTypes';
 
@@ -27,8 +28,3 @@ export function PlaceholderImage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#F2F4F5' },
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
 import type { PlaceholderImageProps } from './placeholderImageTypes';
+import { placeholderStyles } from './placeholderStyles';
 
 // The browser build's picture modules are their address.
 const placeholder: { uri: string } = require('@/assets/images/common/image_placeholder.png');
@@ -10,11 +11,9 @@ const placeholder: { uri: string } = require('@/assets/images/common/image_place
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
 /**
- * A remote picture over the app's placeholder, which shows until the picture has drawn and
- * stays when it fails: a grey box with the mark in its middle, whatever the box's shape.
- * Plain pictures here: the library's image sets up a size observer, a measuring timer and
- * two more draws for each one, and a list draws dozens. A picture without alternative
- * text that fails draws nothing, so the placeholder stays.
+ * The placeholder and its picture as plain pictures: the library's image sets up a size
+ * observer, a measuring timer and two more draws for each one, and a list draws dozens. A
+ * picture without alternative text that fails draws nothing, so the placeholder stays.
  */
 export function PlaceholderImage({
   uri,
@@ -23,12 +22,12 @@ export function PlaceholderImage({
   testID,
 }: PlaceholderImageProps) {
   return (
-    <View style={[style as object, styles.frame]}>
+    <View style={[style as object, placeholderStyles.frame]}>
       {createElement('img', {
         src: placeholder.uri,
         alt: '',
         draggable: false,
-        style: [styles.fill, styles.contain],
+        style: [placeholderStyles.fill, styles.contain],
       })}
       {typeof uri === 'string' && uri !== ''
         ? createElement('img', {
@@ -36,7 +35,7 @@ export function PlaceholderImage({
             alt: '',
             draggable: false,
             testID,
-            style: [styles.fill, { objectFit: FIT[resizeMode] }],
+            style: [placeholderStyles.fill, { objectFit: FIT[resizeMode] }],
           })
         : null}
     </View>
@@ -44,7 +43,5 @@ export function PlaceholderImage({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#F2F4F5' },
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   contain: { objectFit: 'contain' },
 });
